@@ -1,0 +1,22 @@
+// Jest runs every test against the fake back end's own handlers, in process.
+const { setupServer } = require('msw/native');
+const { handlers } = require('./fake-backend/handlers');
+const backendState = require('./fake-backend/state');
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The protected store and the other outside facilities use their test fakes.
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
+
+const server = setupServer(...handlers);
+global.fakeBackend = { server, state: backendState };
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  backendState.reset();
+});
+afterAll(() => server.close());

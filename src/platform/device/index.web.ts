@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+
+import type { PlatformName } from './index';
+
+export type { PlatformName } from './index';
+
+// In the browser the version comes from the app manifest; the back end knows
+// only the two phone platforms, so the build says which one to claim.
+export function getVersionName(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+export function getBuildNumber(): string {
+  const config = Constants.expoConfig;
+  const build = process.env.EXPO_PUBLIC_DEVICE_OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
+  return build === undefined ? '' : String(build);
+}
+
+export function getOsName(): string {
+  return getPlatformName() === 'ios' ? 'iOS' : 'Android';
+}
+
+export function getOsVersion(): string {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const match = /(?:Android|OS) ([\d._]+)/.exec(agent);
+  return match ? match[1].replace(/_/g, '.') : '';
+}
+
+export function getDeviceName(): string {
+  return 'Web';
+}
+
+export function getPlatformName(): PlatformName {
+  return process.env.EXPO_PUBLIC_DEVICE_OS === 'ios' ? 'ios' : 'android';
+}

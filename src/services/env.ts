@@ -1,0 +1,65 @@
+import { z } from 'zod';
+
+// Deployment settings come from the build environment; Expo inlines each
+// EXPO_PUBLIC_* variable where it is named literally, so every one is listed.
+// A missing setting leaves its service off; nothing here is a default secret.
+const raw = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  deviceOs: process.env.EXPO_PUBLIC_DEVICE_OS,
+  webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+  eDevletUrl: process.env.EXPO_PUBLIC_EDEVLET_URL,
+  assistantHost: process.env.EXPO_PUBLIC_ASSISTANT_HOST,
+  assistantChannelId: process.env.EXPO_PUBLIC_ASSISTANT_CHANNEL_ID,
+  rateUsAppId: process.env.EXPO_PUBLIC_RATEUS_APP_ID,
+  rateUsAccessKey: process.env.EXPO_PUBLIC_RATEUS_ACCESS_KEY,
+  rateUsApiHost: process.env.EXPO_PUBLIC_RATEUS_API_HOST,
+  rateUsWebHost: process.env.EXPO_PUBLIC_RATEUS_WEB_HOST,
+  crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+  attributionAndroidAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_ANDROID_APP_ID,
+  attributionIosAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID,
+  sessionRecordingKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
+  sessionAnalyticsProjectId: process.env.EXPO_PUBLIC_SESSION_ANALYTICS_PROJECT_ID,
+};
+
+const blankToUndefined = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? undefined : value);
+const optional = <T extends z.ZodType>(schema: T) => z.preprocess(blankToUndefined, schema.optional());
+const host = z.string().regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'a host name without scheme or path');
+
+export const envSchema = z.object({
+  apiUrl: optional(z.url({ protocol: /^https?$/ })),
+  deviceOs: optional(z.enum(['android', 'ios'])),
+  webHost: optional(host),
+  eDevletUrl: optional(z.url({ protocol: /^https$/ })),
+  assistantHost: optional(host),
+  assistantChannelId: optional(z.string().regex(/^[0-9a-f]{24}$/)),
+  rateUsAppId: optional(z.string().regex(/^[A-Za-z0-9_-]{43}$/)),
+  rateUsAccessKey: optional(z.string().regex(/^[A-Za-z0-9]{67}$/)),
+  rateUsApiHost: optional(host),
+  rateUsWebHost: optional(host),
+  crashReportingDsn: optional(z.url({ protocol: /^https$/ })),
+  attributionDevKey: optional(z.string().regex(/^[A-Za-z0-9]{22}$/)),
+  attributionAndroidAppId: optional(z.string().regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/)),
+  attributionIosAppId: optional(z.string().regex(/^id\d{10}$/)),
+  sessionRecordingKey: optional(z.string().regex(/^[a-z0-9]{15}$/)),
+  sessionAnalyticsProjectId: optional(z.string().regex(/^[a-z0-9]{10}$/)),
+});
+
+export type Env = z.infer<typeof envSchema>;
+
+/**
+ * Validates the settings once. A malformed setting is dropped (its service stays
+ * off) and named in `problems`, so a wrong value never starts a service half-way;
+ * the value itself is never echoed, since some are keys.
+ */
+export function parseEnv(input: Record<string, unknown>): { env: Env; problems: string[] } {
+  const result = envSchema.safeParse(input);
+  if (result.success) return { env: result.data, problems: [] };
+  const bad = new Set(result.error.issues.map((issue) => String(issue.path[0])));
+  const cleaned = Object.fromEntries(Object.entries(input).filter(([key]) => !bad.has(key)));
+  return { env: envSchema.parse(cleaned), problems: [...bad].map((key) => `setting ${key} is malformed and was ignored`) };
+}
+
+const parsed = parseEnv(raw);
+export const env: Env = parsed.env;
+export const envProblems: readonly string[] = parsed.problems;
