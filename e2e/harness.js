@@ -1,0 +1,83 @@
+// Starts the app for browser tests: a current web bundle served with the fake
+// back end from one origin, and a Chromium to drive it.
+const fs = require('node:fs');
+const path = require('node:path');
+const { ensureWebBuild } = require('../scripts/build-web');
+const { start } = require('../fake-backend/server');
+const state = require('../fake-backend/state');
+const { launchBrowser } = require('./browser');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+async function startApp() {
+  const dist = ensureWebBuild({ quiet: true });
+  const server = await start({ port: 0, staticDir: dist });
+  const browser = await launchBrowser();
+  const origin = new URL(server.url).host;
+  const pages = [];
+
+  /**
+   * A fresh browser context and page. `storage` seeds localStorage before the
+   * app's first load. The page collects console errors, page errors and any
+   * request that leaves the app's origin (these are blocked).
+   */
+  async function newPage({ storage, viewport = { width: 390, height: 844 } } = {}) {
+    const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+    if (storage) {
+      await context.addInitScript((values) => {
+        if (sessionStorage.getItem('__e2e_seeded')) return;
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      }, storage);
+    }
+    const page = await context.newPage();
+    page.errors = [];
+    page.outsideRequests = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') page.errors.push(message.text());
+    });
+    page.on('pageerror', (error) => page.errors.push(String(error)));
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === origin) return route.continue();
+      page.outsideRequests.push(url.href);
+      return route.abort();
+    });
+    pages.push(page);
+    return page;
+  }
+
+  /** Runs `fn(page)`; on failure keeps a screenshot under e2e/artifacts/. */
+  async function withPage(name, options, fn) {
+    const page = await newPage(options);
+    try {
+      await fn(page);
+    } catch (error) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page
+        .screenshot({ path: path.join(ARTIFACTS, `${name.replace(/[^A-Za-z0-9_-]+/g, '_')}.png`) })
+        .catch(() => undefined);
+      throw error;
+    } finally {
+      await page.context().close().catch(() => undefined);
+    }
+  }
+
+  return {
+    url: server.url,
+    newPage,
+    withPage,
+    backend: {
+      override: async (opPath, override) => state.setOverride(opPath, override),
+      clearOverride: async (opPath) => state.clearOverride(opPath),
+      requests: async () => state.getRequests(),
+      reset: async () => state.reset(),
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+module.exports = { startApp };

@@ -1,0 +1,88 @@
+// Exports the web bundle into dist/ unless it is already current. A stamp of
+// the inputs (sources, manifest, lock file, public files) sits beside the bundle,
+// so tests never run against a stale build, and concurrent callers wait on one
+// another instead of exporting over each other.
+const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const INPUTS = ['src', 'index.ts', 'app.json', 'package-lock.json', 'public', 'metro.config.js', 'babel.config.js'];
+
+function walk(target, out) {
+  if (!fs.existsSync(target)) return;
+  const stat = fs.statSync(target);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(target).sort()) {
+      if (name === '__tests__' || name === 'node_modules') continue;
+      walk(path.join(target, name), out);
+    }
+  } else {
+    out.push(`${path.relative(root, target)}:${stat.size}:${stat.mtimeMs}`);
+  }
+}
+
+function fingerprint(extra = '') {
+  const entries = [];
+  for (const input of INPUTS) walk(path.join(root, input), entries);
+  const env = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`);
+  return crypto.createHash('sha256').update([...entries, ...env, extra].join('\n')).digest('hex');
+}
+
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+function withLock(lockDir, run) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      fs.mkdirSync(lockDir);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      // A lock older than ten minutes is left over from a killed build.
+      const age = Date.now() - fs.statSync(lockDir).mtimeMs;
+      if (age > 10 * 60 * 1000) fs.rmSync(lockDir, { recursive: true, force: true });
+      if (Date.now() - started > 15 * 60 * 1000) throw new Error(`timed out waiting for ${lockDir}`);
+      sleep(500);
+    }
+  }
+  try {
+    return run();
+  } finally {
+    fs.rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+
+/** Ensures `outDir` holds a current web export; returns its path. */
+function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}) {
+  return withLock(`${outDir}.lock`, () => {
+    const stampFile = path.join(outDir, '.build-stamp');
+    const wanted = fingerprint();
+    if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === wanted) return outDir;
+    require('./copy-web-assets');
+    const tmp = `${outDir}.tmp`;
+    fs.rmSync(tmp, { recursive: true, force: true });
+    execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', tmp], {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    fs.writeFileSync(path.join(tmp, '.build-stamp'), wanted);
+    fs.rmSync(outDir, { recursive: true, force: true });
+    fs.renameSync(tmp, outDir);
+    return outDir;
+  });
+}
+
+module.exports = { ensureWebBuild, fingerprint };
+
+if (require.main === module) {
+  const outDir = process.argv[2] ? path.resolve(process.argv[2]) : undefined;
+  process.stdout.write(`Web bundle ready in ${path.relative(root, ensureWebBuild({ outDir }))}/\n`);
+}

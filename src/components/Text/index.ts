@@ -1,0 +1,2 @@
+export { default, Title } from './Text';
+export type { FontType, TextProps } from './Text';

@@ -1,0 +1,38 @@
+import * as Sentry from '@sentry/react-native';
+
+import { env } from '../../services/env';
+import type { CrashReporter } from './types';
+
+export type { CrashReporter, CrashReportSnapshot } from './types';
+
+// The service starts only when the build carries its address; without it every
+// call does nothing.
+let started = false;
+if (env.crashReportingDsn) {
+  try {
+    Sentry.init({ dsn: env.crashReportingDsn, sendDefaultPii: false });
+    started = true;
+  } catch {
+    started = false;
+  }
+}
+
+export function isCrashReportingStarted(): boolean {
+  return started;
+}
+
+// A failing report must never break the caller.
+function guarded(run: () => void): void {
+  if (!started) return;
+  try {
+    run();
+  } catch {
+    // ignored on purpose
+  }
+}
+
+export const crashReporting: CrashReporter = {
+  log: (line) => guarded(() => Sentry.addBreadcrumb({ category: 'log', level: 'info', message: line })),
+  setUserId: (id) => guarded(() => Sentry.setUser({ id })),
+  setAttributes: (attributes) => guarded(() => Sentry.setTags(attributes)),
+};

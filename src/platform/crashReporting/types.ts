@@ -1,0 +1,12 @@
+/** What the app hands to the crash-reporting service; every call is fire-and-forget. */
+export interface CrashReporter {
+  log(line: string): void;
+  setUserId(id: string): void;
+  setAttributes(attributes: Record<string, string>): void;
+}
+
+export interface CrashReportSnapshot {
+  lines: string[];
+  userId: string | null;
+  attributes: Record<string, string>;
+}

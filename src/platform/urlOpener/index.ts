@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+export type { UrlOpener } from './types';
+
+export function canOpenURL(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
+
+export async function openURL(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

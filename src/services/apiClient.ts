@@ -1,0 +1,145 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import i18n from '../i18n';
+import { crashReporting } from '../platform/crashReporting';
+import { getOsName, getOsVersion, getPlatformName, getVersionName } from '../platform/device';
+import { keyValueStore } from '../platform/keyValueStore';
+import { baseURL } from './config';
+import { modifyStorageHeader, StorageKeys } from './storage';
+
+/** The envelope of every answer of the back end. */
+export interface ApiResponse<T = unknown> {
+  success: boolean;
+  data: T;
+  message?: string | null;
+  errors?: Record<string, string[]> | null;
+}
+
+export const REQUEST_TIMEOUT_MS = 15000;
+export const API_REJECT_PREFIX = '[API REJECT] ';
+
+export const apiClient = axios.create({
+  baseURL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json', Accept: '*/*' },
+});
+
+function currentLanguage(): string | undefined {
+  try {
+    const language: unknown = i18n.language;
+    return typeof language === 'string' && language ? language : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const { headers } = config;
+  headers.set('DeviceVersion', getVersionName());
+  headers.set('SystemVersion', getOsVersion());
+  headers.set('SystemName', getOsName());
+  headers.set('OS', getPlatformName());
+  const language = currentLanguage();
+  if (language) headers.set('accept-language', language);
+  try {
+    // Read through the header queue, so a token written just before goes out.
+    const stored = await modifyStorageHeader((current) => ({ result: current }));
+    if (stored) {
+      headers.set('Authorization', `Bearer ${typeof stored.token === 'string' ? stored.token : ''}`);
+      if (typeof stored.lang === 'string' && stored.lang) headers.set('accept-language', stored.lang);
+    }
+  } catch {
+    // The request leaves with the headers set so far.
+  }
+  return config;
+}
+
+/** The token a request went out with; one sent without a stored record carried "". */
+function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
+  const value: unknown = config?.headers?.get?.('Authorization');
+  if (typeof value !== 'string') return '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
+}
+
+/**
+ * Signs the device out after a 401, unless the session was replaced meanwhile:
+ * a late 401 of an older request must not erase a fresher token. The compare
+ * and the write run as one step of the header queue.
+ */
+async function clearRejectedSession(config: InternalAxiosRequestConfig | undefined): Promise<void> {
+  const carried = carriedToken(config);
+  const cleared = await modifyStorageHeader((current) => {
+    const stored = typeof current?.token === 'string' ? current.token : '';
+    if (stored !== carried) return { result: false };
+    return { next: current ? { ...current, token: '' } : { token: '', OS: getPlatformName() }, result: true };
+  });
+  if (cleared) await keyValueStore.removeItem(StorageKeys.userType);
+}
+
+const SENSITIVE_FIELDS = new Set(
+  [
+    'cardNumber',
+    'cvv',
+    'expirationDate',
+    'otpCode',
+    'smsCode',
+    'iban',
+    'tckn',
+    'vkn',
+    'tcknVkn',
+    'identityNumber',
+    'taxNumber',
+    'password',
+    'token',
+  ].map((name) => name.toLowerCase()),
+);
+const MASK = '***';
+
+/** A copy of an answer body with every sensitive field masked, at any depth. */
+export function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskSensitive(item, seen));
+  const masked: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    masked[key] =
+      SENSITIVE_FIELDS.has(key.toLowerCase()) && field !== null && field !== undefined && field !== ''
+        ? MASK
+        : maskSensitive(field, seen);
+  }
+  return masked;
+}
+
+/** The crash-log line of a failed exchange; the request body is never written. */
+export function rejectLine(error: unknown): string {
+  if (error instanceof AxiosError && error.response) {
+    const body: unknown = error.response.data;
+    const shown = body !== null && typeof body === 'object' ? JSON.stringify(maskSensitive(body), null, 2) : String(body);
+    return API_REJECT_PREFIX + shown;
+  }
+  if (error instanceof AxiosError) {
+    const method = (error.config?.method ?? '').toUpperCase();
+    return `${API_REJECT_PREFIX}${method} ${error.config?.url ?? ''}: ${error.message}`;
+  }
+  return API_REJECT_PREFIX + (error instanceof Error ? error.message : 'request failed');
+}
+
+async function handleFailure(error: unknown): Promise<never> {
+  if (error instanceof AxiosError && error.response?.status === 401) {
+    try {
+      await clearRejectedSession(error.config);
+    } catch {
+      // A storage failure must not hide the request's own failure.
+    }
+  }
+  try {
+    crashReporting.log(rejectLine(error));
+  } catch {
+    // ignored on purpose
+  }
+  throw error;
+}
+
+apiClient.interceptors.request.use(prepareRequest);
+apiClient.interceptors.response.use((response: AxiosResponse) => response, handleFailure);

@@ -1,0 +1,62 @@
+import { crashReporting } from '../platform/crashReporting';
+import { API_REJECT_PREFIX } from './apiClient';
+
+export const FALLBACK_ERROR_TEXT = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+export const NO_UNPAID_INVOICE_TEXT = 'Fatura numaranıza ait ödenmemiş faturanız bulunmamaktadır.';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
+  return false;
+}
+
+/** The parsed body of the failure's answer; undefined when no answer arrived. */
+function failureBody(error: unknown): unknown {
+  if (!isRecord(error) && !(error instanceof Error)) return undefined;
+  const response: unknown = (error as { response?: unknown }).response;
+  return isRecord(response) ? response.data : undefined;
+}
+
+function logLine(line: string): void {
+  try {
+    crashReporting.log(line);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+/** The text to show for a failed call. */
+export function fetchErrorMsg(error: unknown): string {
+  const body = failureBody(error);
+  if (isEmpty(body)) {
+    logLine(API_REJECT_PREFIX + FALLBACK_ERROR_TEXT);
+    return FALLBACK_ERROR_TEXT;
+  }
+  if (isRecord(body) && !isEmpty(body.message)) {
+    const { message } = body;
+    if (typeof message !== 'string') return JSON.stringify(body);
+    return message === 'Server Error' ? FALLBACK_ERROR_TEXT : message;
+  }
+  if (isRecord(body) && !isEmpty(body.errors)) {
+    const { errors } = body;
+    if (!isRecord(errors) && !Array.isArray(errors)) return JSON.stringify(errors);
+    return Object.values(errors)
+      .map((value) => `${String(value)} `)
+      .join('');
+  }
+  return JSON.stringify(body);
+}
+
+/** The text to show for a failed payment request of the item `invoiceNo`. */
+export function paymentRequestError(error: unknown, invoiceNo?: string | null): string {
+  const body = failureBody(error);
+  logLine(FALLBACK_ERROR_TEXT);
+  if (isRecord(body) && typeof body.message === 'string' && body.message !== '') return body.message;
+  if (isRecord(body) && body.success === false && invoiceNo) return `${invoiceNo} ${NO_UNPAID_INVOICE_TEXT}`;
+  return fetchErrorMsg(error);
+}

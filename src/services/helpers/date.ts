@@ -1,0 +1,57 @@
+import type { PickerItem } from '../codeDefinitions';
+
+function pad(value: number, length = 2): string {
+  return String(value).padStart(length, '0');
+}
+
+/** Now, n years back by the calendar (29 February becomes 1 March in a year without it). */
+export function getSomeYearAgo(years = 1): Date {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  return date;
+}
+
+/** Now, five calendar days on. */
+export function nextFiveDays(): Date {
+  const date = new Date();
+  date.setDate(date.getDate() + 5);
+  return date;
+}
+
+/** "YYYY-MM-DD" of the local date, as request bodies carry dates. */
+export function requestDateFormat(date: Date = new Date()): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "DD/MM/YYYY" of the local date, as screens show dates. */
+export function dateFormat(date: Date = new Date()): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
+}
+
+/** The billing period "YYYY/MM" that the invoice operations take. */
+export function dateToPeriod(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}/${pad(date.getMonth() + 1)}`;
+}
+
+interface ContractLike {
+  contractNumber?: unknown;
+  contractAccount?: unknown;
+  address?: unknown;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/** Contracts as items of the contract-account pickers; contracts without a number are left out. */
+export function contractDataToBottomSheetData(contracts: unknown): PickerItem[] {
+  if (!Array.isArray(contracts)) return [];
+  const list: unknown[] = contracts;
+  return list
+    .filter((entry): entry is ContractLike => !!entry && typeof entry === 'object' && !!text((entry as ContractLike).contractNumber))
+    .map((contract) => ({
+      title: text(contract.address),
+      value: text(contract.contractAccount),
+      key: text(contract.contractNumber),
+    }));
+}
