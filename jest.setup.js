@@ -10,6 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The protected store and the other outside facilities use their test fakes.
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
+jest.mock('./src/platform/crashReporting', () => require('./src/platform/crashReporting/fake'));
+jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
+jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener/fake'));
+jest.mock('./src/platform/pdfViewer', () => require('./src/platform/pdfViewer/fake'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

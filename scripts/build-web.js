@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const INPUTS = ['src', 'index.ts', 'app.json', 'package-lock.json', 'public', 'metro.config.js', 'babel.config.js'];
+const INPUTS = ['src', 'index.ts', 'app.json', 'app.config.js', 'package-lock.json', 'public', 'metro.config.js', 'babel.config.js'];
 
 function walk(target, out) {
   if (!fs.existsSync(target)) return;
@@ -31,6 +31,20 @@ function fingerprint(extra = '') {
     .sort()
     .map((key) => `${key}=${process.env[key]}`);
   return crypto.createHash('sha256').update([...entries, ...env, extra].join('\n')).digest('hex');
+}
+
+// The manifest and EXPO_PUBLIC_* values are inlined by the transformer, and
+// Metro's cache does not notice when they change: those changes need --clear.
+function configFingerprint() {
+  const files = ['app.json', 'app.config.js'].map((name) => {
+    const file = path.join(root, name);
+    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  });
+  const env = Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`);
+  return crypto.createHash('sha256').update([...files, ...env].join('\n')).digest('hex');
 }
 
 function sleep(ms) {
@@ -62,18 +76,23 @@ function withLock(lockDir, run) {
 /** Ensures `outDir` holds a current web export; returns its path. */
 function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}) {
   return withLock(`${outDir}.lock`, () => {
+    require('./copy-web-assets');
     const stampFile = path.join(outDir, '.build-stamp');
     const wanted = fingerprint();
     if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === wanted) return outDir;
-    require('./copy-web-assets');
+    const configStampFile = path.join(outDir, '.config-stamp');
+    const config = configFingerprint();
+    const clear = !fs.existsSync(configStampFile) || fs.readFileSync(configStampFile, 'utf8') !== config;
     const tmp = `${outDir}.tmp`;
     fs.rmSync(tmp, { recursive: true, force: true });
-    execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', tmp], {
+    const args = ['export', '--platform', 'web', '--output-dir', tmp, ...(clear ? ['--clear'] : [])];
+    execFileSync(path.join(root, 'node_modules/.bin/expo'), args, {
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
     fs.writeFileSync(path.join(tmp, '.build-stamp'), wanted);
+    fs.writeFileSync(path.join(tmp, '.config-stamp'), config);
     fs.rmSync(outDir, { recursive: true, force: true });
     fs.renameSync(tmp, outDir);
     return outDir;

@@ -12,5 +12,9 @@ const assets = [
 
 fs.mkdirSync(path.join(root, 'public'), { recursive: true });
 for (const [from, to] of assets) {
-  fs.copyFileSync(path.join(root, from), path.join(root, to));
+  const source = path.join(root, from);
+  const target = path.join(root, to);
+  // Copy only on change, so the build stamp of the web bundle stays valid.
+  if (fs.existsSync(target) && fs.readFileSync(target).equals(fs.readFileSync(source))) continue;
+  fs.copyFileSync(source, target);
 }

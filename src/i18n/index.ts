@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en.json';
@@ -11,9 +11,11 @@ export const resources = {
 
 export type Language = keyof typeof resources;
 
+const i18n = createInstance();
+
 // Both tables ship with the app, so init runs synchronously and lookups work from the first draw.
 // The app starts in Turkish every time; nothing reads a stored language here.
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources,
   lng: 'tr',
   fallbackLng: 'tr',
@@ -28,11 +30,27 @@ i18n.use(initReactI18next).init({
   returnObjects: false,
   interpolation: { escapeValue: false },
   react: {
+    // Every screen using useTranslation draws again after changeLanguage.
     bindI18n: 'languageChanged',
     useSuspense: false,
   },
 });
 
-export { untranslated } from './untranslated';
+/**
+ * Texts that screens look up although no table holds them; they show as themselves
+ * in both languages. The key check in the tests allows exactly these literals.
+ */
+export const UNTRANSLATED_KEYS = ['Mahalle', 'Yeni Abonelik Başlat'] as const;
+
+/**
+ * Lookup without key typing, for the texts above and for titles that are already
+ * translated text (a text that is no key comes back unchanged). Everything else goes
+ * through the typed `t`, so a missing key fails type checking.
+ */
+export function untranslated(text: string): string {
+  const lookup = i18n.t as unknown as (this: typeof i18n, key: string) => string;
+  return lookup.call(i18n, text);
+}
+
 export { i18n };
 export default i18n;

@@ -1,6 +1,6 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import i18n from '../i18n';
+import { i18n } from '../i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { getOsName, getOsVersion, getPlatformName, getVersionName } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -18,7 +18,7 @@ export interface ApiResponse<T = unknown> {
 export const REQUEST_TIMEOUT_MS = 15000;
 export const API_REJECT_PREFIX = '[API REJECT] ';
 
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: '*/*' },

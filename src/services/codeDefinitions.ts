@@ -1,11 +1,8 @@
 import { api } from './api';
+import type { CodeDefinition } from './api/types';
 
 /** One row of the code table: a code of a group and the text shown for it. */
-export interface CodeDefinition {
-  code: string;
-  codeGroup: string;
-  definition: string;
-}
+export type { CodeDefinition };
 
 /** An item of the bottom-sheet list pickers. */
 export interface PickerItem {

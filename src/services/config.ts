@@ -82,3 +82,4 @@ export const rateUsAPIKeys: RateUsAPIKeys | null =
         eventUrl: null,
       }
     : null;
+export { menuList, type MenuItem } from './menuList';

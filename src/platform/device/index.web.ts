@@ -11,9 +11,8 @@ export function getVersionName(): string {
 }
 
 export function getBuildNumber(): string {
-  const config = Constants.expoConfig;
-  const build = process.env.EXPO_PUBLIC_DEVICE_OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
-  return build === undefined ? '' : String(build);
+  const build: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return typeof build === 'string' ? build : '';
 }
 
 export function getOsName(): string {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showErrorAlert } from '../../components/Alert';
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import { canOpenURL, openURL } from '../../platform/urlOpener';
 
 // A number typed or received with blanks, brackets or dashes becomes an address

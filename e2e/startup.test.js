@@ -1,0 +1,134 @@
+// The start-up gate in the browser, against the fake back end.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp } = require('./harness');
+
+const PARAMETERS = '/api/CorporateServices/GetParameters';
+const DEFINITIONS = '/api/Parameter/CodeDefinitions';
+const MAINTENANCE_TEXT = 'Uygulama bakım modundadır.  Lütfen daha sonra tekrar deneyiniz.';
+const OPTIONAL_TEXT = 'Nuvel mobil uygulamamızın yeni versiyonunu uygulama mağazalarından hemen indirebilirsiniz.';
+// The web build reports version 1.0.0 with build 1.
+const APP_VERSION = '1.0.0.1';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.backend.reset();
+});
+
+function versions(change) {
+  return {
+    minimumRequiredIosVersion: APP_VERSION,
+    minimumRequiredAndroidVersion: APP_VERSION,
+    currentIosVersion: APP_VERSION,
+    currentAndroidVersion: APP_VERSION,
+    ...change,
+  };
+}
+
+async function serveParameters(data) {
+  await app.backend.override(PARAMETERS, { data });
+}
+
+/** The stored header, read with the page's own protected-store key. */
+function readProtectedHeader(page) {
+  return page.evaluate(async () => {
+    const stored = localStorage.getItem('voltaro.secure.header');
+    if (!stored) return null;
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('voltaro-secure-store', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await new Promise((resolve, reject) => {
+      const request = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const [iv, data] = stored.split('.');
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes(iv) }, key, bytes(data));
+    return JSON.parse(new TextDecoder().decode(plain));
+  });
+}
+
+const placeholder = (page, route) => page.getByTestId(`placeholder-${route}`);
+
+test('first start with empty storage: the splash, then Onboarding', async () => {
+  // A slow answer keeps the splash up long enough to see it.
+  await app.backend.override(PARAMETERS, { delayMs: 1500 });
+  await app.withPage('startup-first-start', {}, async (page) => {
+    await page.goto(app.url);
+    await page.getByTestId('splash-image').waitFor({ timeout: 30000 });
+    await placeholder(page, 'Onboarding').waitFor({ timeout: 15000 });
+
+    assert.deepEqual(await readProtectedHeader(page), { lang: 'tr', OS: 'android' });
+    const paths = (await app.backend.requests()).map((request) => request.path);
+    // The route table and the gate both ask; the gate shares a fetch still under way.
+    const parameterRequests = paths.filter((path) => path === PARAMETERS).length;
+    assert.ok(parameterRequests >= 1 && parameterRequests <= 2, `parameters asked ${parameterRequests} times`);
+    assert.equal(paths.filter((path) => path === DEFINITIONS).length, 1);
+    assert.deepEqual(
+      paths.filter((path) => path.startsWith('/api/Account/')),
+      [],
+    );
+    assert.deepEqual(page.outsideRequests, []);
+  });
+});
+
+test('an optional update: "Devam" goes on to Tabs, stores the version, and the next start shows no notice', async () => {
+  await serveParameters({ versionInformations: versions({ currentAndroidVersion: '1.0.1.7' }) });
+  await app.withPage('startup-optional-update', { storage: { onboarding: 'complete' } }, async (page) => {
+    await page.goto(app.url);
+    await page.getByText('Bilgilendirme', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText(OPTIONAL_TEXT, { exact: true }).waitFor();
+    await page.getByText('Indir', { exact: true }).waitFor();
+    await page.getByText('Devam', { exact: true }).click();
+
+    await placeholder(page, 'Tabs').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('appVersion')), '1.0.1.7');
+    assert.equal(await page.getByText('Bilgilendirme', { exact: true }).count(), 0);
+
+    await page.reload();
+    await placeholder(page, 'Tabs').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Bilgilendirme', { exact: true }).count(), 0);
+  });
+});
+
+test('a required update wins over maintenance', async () => {
+  await serveParameters({
+    versionInformations: versions({ minimumRequiredAndroidVersion: '1.0.0.2' }),
+    maintenanceInformations: { isSystemUnderMaintenance: true, maintenanceExplanatoryText: '' },
+  });
+  await app.withPage('startup-required-update', { storage: { onboarding: 'complete' } }, async (page) => {
+    await page.goto(app.url);
+    await page.getByText('Güncelleme Gerekiyor', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Şimdi Güncelle', { exact: true }).waitFor();
+    assert.equal(await page.getByText(MAINTENANCE_TEXT, { exact: true }).count(), 0);
+    assert.equal(await placeholder(page, 'Tabs').count(), 0);
+  });
+});
+
+test('maintenance alone: its text with the Info icon, no button, and nothing closes it', async () => {
+  await serveParameters({ maintenanceInformations: { isSystemUnderMaintenance: true, maintenanceExplanatoryText: '' } });
+  await app.withPage('startup-maintenance', { storage: { onboarding: 'complete' } }, async (page) => {
+    await page.goto(app.url);
+    const card = page.getByTestId('overlay-card');
+    await card.getByText(MAINTENANCE_TEXT, { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await card.locator('svg').count(), 1);
+    assert.equal(await card.getByRole('button').count(), 0);
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(1000);
+    assert.equal(await card.getByText(MAINTENANCE_TEXT, { exact: true }).isVisible(), true);
+    assert.equal(await placeholder(page, 'Tabs').count(), 0);
+    assert.equal(await placeholder(page, 'Onboarding').count(), 0);
+  });
+});

@@ -1,0 +1,2 @@
+export { default, default as Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';

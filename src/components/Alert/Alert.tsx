@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Info, Success, Warning } from '../icons/StatusIcons';
+import Text from '../Text';
+import { COLORS, padding, SPACES } from '../../theme';
+import type { AlertButton, AlertState } from './types';
+
+export const ALERT_FADE_MS = 200;
+
+// Measured once: the box keeps its width when the window changes later.
+const BOX_WIDTH = Dimensions.get('window').width * 0.7;
+
+export interface AlertProps extends AlertState {
+  isVisible: boolean;
+  /** The host's closing operation (hide, then the record's own `onHide`). */
+  onHide: () => void;
+}
+
+function StatusIcon({ icon }: { icon: AlertState['icon'] }) {
+  if (icon === 'success') return <Success />;
+  if (icon === 'warning') return <Warning />;
+  if (icon === 'info') return <Info />;
+  return null;
+}
+
+function labelColour(textColor: AlertButton['textColor']): string {
+  if (textColor === 'primary') return COLORS.primary;
+  if (textColor === 'caption') return COLORS.black40;
+  return COLORS.black;
+}
+
+export function hasButtons(buttons: AlertState['buttons']): buttons is AlertButton[] {
+  return Array.isArray(buttons) && buttons.length > 0;
+}
+
+export default function Alert({
+  isVisible,
+  onHide,
+  title,
+  content,
+  icon,
+  buttons,
+  isBackdropPress = false,
+  customStyles,
+  customTitleStyles,
+  customContentStyles,
+}: AlertProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  // The window stays open through the closing fade.
+  const [mounted, setMounted] = useState(isVisible);
+  if (isVisible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: isVisible ? 1 : 0,
+      duration: ALERT_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => fade.stop();
+  }, [isVisible, opacity]);
+
+  const withButtons = hasButtons(buttons);
+  const onBackdropPress = () => {
+    if (isBackdropPress || !withButtons) onHide();
+  };
+
+  return (
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={() => undefined}>
+      <Animated.View style={[styles.layer, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
+        <Pressable
+          testID="alert-backdrop"
+          accessibilityLabel="backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+        <View testID="alert-box" accessibilityRole="alert" style={[styles.box, customStyles]}>
+          <View style={styles.contentBlock}>
+            <StatusIcon icon={icon} />
+            {title ? (
+              <Text FontStyle="m" fontType="semiBold" textAlign="center" style={customTitleStyles}>
+                {title}
+              </Text>
+            ) : null}
+            {typeof content === 'string' ? (
+              <Text FontStyle="xs" textAlign="center" style={customContentStyles}>
+                {content}
+              </Text>
+            ) : (
+              content
+            )}
+          </View>
+          {withButtons ? (
+            <View style={styles.buttonRow}>
+              {buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  testID={`alert-button-${index}`}
+                  accessibilityRole="button"
+                  style={[styles.button, index > 0 && styles.divider]}
+                  onPress={() => {
+                    // Close first; the action runs at once, without waiting for the fade.
+                    onHide();
+                    button.onPress?.();
+                  }}
+                >
+                  <Text FontStyle="x" fontType="bold" textAlign="center" color={labelColour(button.textColor)}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.transparentBG,
+  },
+  box: {
+    width: BOX_WIDTH,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  contentBlock: {
+    paddingHorizontal: padding,
+    paddingVertical: SPACES.xxl,
+    gap: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    paddingHorizontal: padding,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+  },
+  button: {
+    flex: 1,
+    paddingVertical: SPACES.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: COLORS.border,
+  },
+});

@@ -1,0 +1,80 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
+import { sheetStyles } from './sheetStyles';
+import { useLatest } from './useLatest';
+
+/** Scrolls inside the sheet without fighting its drag gesture. */
+export const SheetScrollView = BottomSheetScrollView;
+/** Plain content of a sheet; the sheet's content is one of these two. */
+export const SheetView = BottomSheetView;
+
+const FIXED_STOP = [`${SHEET_MAX_SHARE * 100}%`];
+
+const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
+  { children, sizing, contentPanning = true, onBackdropPress, onClose },
+  ref,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  const { height } = useWindowDimensions();
+  const callbacks = useLatest({ onBackdropPress, onClose });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.snapToIndex(0),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior="close"
+        onPress={() => callbacks.current.onBackdropPress?.()}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={sizing === 'fixed' ? FIXED_STOP : undefined}
+        enableDynamicSizing={sizing === 'content'}
+        maxDynamicContentSize={height * SHEET_MAX_SHARE}
+        enablePanDownToClose
+        enableContentPanningGesture={contentPanning}
+        backdropComponent={renderBackdrop}
+        handleIndicatorStyle={sheetStyles.handle}
+        style={styles.sheet}
+        onChange={(index) => {
+          if (index === -1) callbacks.current.onClose?.();
+        }}
+      >
+        {children}
+      </BottomSheet>
+    </Portal>
+  );
+});
+
+export default SheetFrame;
+
+const styles = StyleSheet.create({
+  sheet: { zIndex: 10 },
+});

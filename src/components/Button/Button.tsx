@@ -1,0 +1,109 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, GRADIENT_COLOR } from '../../theme/colors';
+import { ANDROID_RIPPLE, padding, padding2x, SPACES } from '../../theme/metrics';
+import Text from '../Text';
+import { labelText } from './labelText';
+
+type PressableStyle = PressableProps['style'];
+
+export interface BaseButtonProps extends Omit<PressableProps, 'children'> {
+  /** The label text. */
+  children?: ReactNode;
+  /** Spinner in place of the label; presses are ignored meanwhile. */
+  laoding?: boolean;
+}
+
+export interface ButtonProps extends BaseButtonProps {
+  overlayStyle?: StyleProp<ViewStyle>;
+  hideMarginLR?: boolean;
+}
+
+/** Own layer first, the caller's `style` (plain or per press state) after it. */
+export function withCallerStyle(own: StyleProp<ViewStyle>, style: PressableStyle): PressableStyle {
+  if (typeof style === 'function') {
+    return (state: PressableStateCallbackType) => [own, style(state)];
+  }
+  return [own, style];
+}
+
+/**
+ * A second tap while the spinner runs would send the same payment or ticket
+ * again, so a loading button takes no presses, whatever the caller passes.
+ */
+export function pressState(
+  disabled: boolean | null | undefined,
+  laoding: boolean | undefined,
+  accessibilityState: PressableProps['accessibilityState'],
+) {
+  const blocked = !!disabled || !!laoding;
+  return {
+    disabled: blocked,
+    accessibilityState: { ...accessibilityState, disabled: blocked, busy: !!laoding },
+  };
+}
+
+export function Button({
+  children,
+  laoding,
+  disabled,
+  overlayStyle,
+  hideMarginLR,
+  testID = 'PressID',
+  style,
+  accessibilityLabel,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
+  const name = accessibilityLabel ?? labelText(children);
+  return (
+    <LinearGradient
+      colors={disabled ? GRADIENT_COLOR.buttonDisable : GRADIENT_COLOR.button}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.gradient, overlayStyle, hideMarginLR ? null : styles.sideMargins]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        {...rest}
+        {...pressState(disabled, laoding, accessibilityState)}
+        accessibilityLabel={name || undefined}
+        testID={testID}
+        android_ripple={ANDROID_RIPPLE}
+        style={withCallerStyle(styles.pressable, style)}
+      >
+        {laoding ? (
+          // The pressable already reports itself busy; the spinner adds nothing to read.
+          <ActivityIndicator aria-hidden color={COLORS.white} />
+        ) : (
+          <Text testID="btnText" fontType="bold" color={COLORS.white} textAlign="center" style={styles.label}>
+            {children}
+          </Text>
+        )}
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: {
+    borderRadius: SPACES.l,
+    margin: padding,
+    // Keeps the ripple inside the rounded corners.
+    overflow: 'hidden',
+  },
+  // Applied after the caller's overlay so the form's side margins stay the same everywhere.
+  sideMargins: { marginLeft: padding2x, marginRight: padding2x },
+  pressable: { paddingVertical: SPACES.l, paddingHorizontal: SPACES.xxl },
+  label: { fontSize: SPACES.xl },
+});

@@ -1,0 +1,2 @@
+export { default, default as FileNameView } from './FileNameView';
+export type { FileNameViewProps } from './FileNameView';

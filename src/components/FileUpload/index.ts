@@ -1,0 +1,2 @@
+export { default, default as FileUpload } from './FileUpload';
+export type { FileUploadProps } from './FileUpload';

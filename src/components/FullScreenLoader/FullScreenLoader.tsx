@@ -1,0 +1,55 @@
+import { Portal } from '@gorhom/portal';
+import { StyleSheet, View } from 'react-native';
+
+import { LoaderAnimation } from '../../assets/animations';
+import LazyLottiePlayer from '../../platform/lottie/lazy';
+import Text from '../Text';
+import { colorByName, COLORS, SPACES, type ColorName } from '../../theme';
+
+export interface FullScreenLoaderProps {
+  visible: boolean;
+  text?: string;
+  /** A colour name of the theme table. */
+  bgColor?: ColorName | (string & {});
+}
+
+export default function FullScreenLoader({ visible, text, bgColor = 'transparentBG' }: FullScreenLoaderProps) {
+  if (!visible) return null;
+  return (
+    // Drawn in the root's portal layer so it covers every screen and header.
+    <Portal>
+      <View
+        testID="full-screen-loader"
+        accessibilityRole="progressbar"
+        accessibilityLabel={text || 'loading'}
+        style={[styles.layer, { backgroundColor: colorByName(bgColor) }]}
+      >
+        <View style={styles.box}>
+          <LazyLottiePlayer source={LoaderAnimation} autoPlay loop speed={2} style={styles.animation} />
+          {text ? (
+            <Text textAlign="center" style={styles.text}>
+              {text}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: COLORS.white,
+    padding: SPACES.padding,
+    borderRadius: SPACES.l,
+  },
+  animation: { width: 100, height: 100 },
+  text: { padding: SPACES.l },
+});

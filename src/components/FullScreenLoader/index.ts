@@ -1,0 +1,2 @@
+export { default, default as FullScreenLoader } from './FullScreenLoader';
+export type { FullScreenLoaderProps } from './FullScreenLoader';

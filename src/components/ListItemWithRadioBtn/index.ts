@@ -1,0 +1,2 @@
+export { default, default as ListItemWithRadioBtn } from './ListItemWithRadioBtn';
+export type { ListItemWithRadioBtnProps } from './ListItemWithRadioBtn';

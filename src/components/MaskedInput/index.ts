@@ -1,0 +1,2 @@
+export { MaskedInput, dateMask } from './MaskedInput';
+export type { MaskedInputProps, MaskOptions, MaskType } from './MaskedInput';

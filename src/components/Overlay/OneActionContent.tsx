@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Warning } from '../icons/StatusIcons';
+import Text from '../Text';
+import { ANDROID_RIPPLE, COLORS, normalize, SPACES } from '../../theme';
+import DialogHtml from './DialogHtml';
+import Overlay from './Overlay';
+
+export interface OneActionContentProps {
+  visible: boolean;
+  buttonText: string;
+  /** Absent: the warning icon; null: no icon. */
+  icon?: ReactNode;
+  text?: string;
+  /**
+   * The text is the app's own fixed markup and is rendered as it stands. Leave it
+   * off for anything that came from the server: such text is shown literally.
+   */
+  trustedHtml?: boolean;
+  onAction: () => void;
+}
+
+export default function OneActionContent({
+  visible,
+  buttonText,
+  icon,
+  text,
+  trustedHtml = false,
+  onAction,
+}: OneActionContentProps) {
+  return (
+    <Overlay visible={visible}>
+      <View style={styles.upper}>
+        {icon === undefined ? <Warning /> : icon}
+        {text ? <DialogHtml text={text} trustedHtml={trustedHtml} /> : null}
+      </View>
+      <Pressable
+        testID="one-action-button"
+        accessibilityRole="button"
+        android_ripple={ANDROID_RIPPLE}
+        style={styles.button}
+        onPress={onAction}
+      >
+        <Text fontType="bold" textAlign="center" color={COLORS.primary} style={styles.label}>
+          {buttonText}
+        </Text>
+      </Pressable>
+    </Overlay>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  upper: { padding: SPACES.padding, alignItems: 'center' },
+  button: {
+    padding: SPACES.l,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+  },
+  label: { fontSize: normalize(17) },
+});

@@ -1,0 +1,19 @@
+import { escapeHtml, isWebLink } from '../html';
+
+it('escapes every character that could open markup', () => {
+  expect(escapeHtml(`<img src=x onerror="a('b')"> & ok`)).toBe(
+    '&lt;img src=x onerror=&quot;a(&#39;b&#39;)&quot;&gt; &amp; ok',
+  );
+});
+
+it.each([
+  ['https://nuvel.example', true],
+  ['HTTP://nuvel.example/a', true],
+  ['javascript:alert(1)', false],
+  ['tel:4440000', false],
+  ['data:text/html,x', false],
+  ['//nuvel.example', false],
+  ['https://', false],
+])('%s is a web link: %s', (href, expected) => {
+  expect(isWebLink(href)).toBe(expected);
+});

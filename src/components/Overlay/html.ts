@@ -1,0 +1,17 @@
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Makes a text safe to hand to the HTML renderer: any markup in it is shown as text. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ENTITIES[char] ?? char);
+}
+
+/** Links inside dialog texts may only open web pages. */
+export function isWebLink(href: string): boolean {
+  return /^https?:\/\/[^\s]/i.test(href.trim());
+}

@@ -1,0 +1,209 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { LoaderAnimation } from '../../assets/animations';
+import LazyLottiePlayer from '../../platform/lottie/lazy';
+import { COLORS, padding, SPACES } from '../../theme';
+import HiddenFocusInput, { type FocusCarrier } from '../BottomSheet/HiddenFocusInput';
+import SheetCloseButton from '../BottomSheet/SheetCloseButton';
+import SheetFrame, { SheetScrollView } from '../BottomSheet/SheetFrame';
+import type { SheetFrameHandle } from '../BottomSheet/types';
+import { DownChevron } from '../icons/CommonIcons';
+import { Picker as PickerIllustration } from '../icons/EmptyStateIllustrations';
+import { Warning } from '../icons/StatusIcons';
+import Text from '../Text';
+import BasePickerInput from './BasePickerInput';
+import ListButton from './ListButton';
+
+/** One row of a data-bound picker: `key` is shown, `value` goes to the form. */
+export interface BasePickerItem {
+  key: string;
+  value: string | number;
+}
+
+export interface BasePickerProps {
+  label?: string;
+  /** The form's current code; only whether it is empty is read. */
+  value?: unknown;
+  /** Becomes the shown text whenever it changes. */
+  displayValue?: string;
+  onChange?: (item: BasePickerItem) => void;
+  onBlur?: () => void;
+  errorMessage?: string;
+  disabled?: boolean;
+  data?: BasePickerItem[];
+  fetchLoading?: boolean;
+  /** The list request failed: the sheet says so instead of showing an empty list. */
+  fetchError?: boolean;
+  testID?: string;
+}
+
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * The shown text changes in three ways only: emptied when `value` becomes
+ * empty, replaced when `displayValue` changes, and set by a choice.
+ */
+function useShownText(value: unknown, displayValue: string | undefined) {
+  const [shown, setShown] = useState(() => displayValue ?? '');
+  const [seen, setSeen] = useState({ value, displayValue });
+  if (seen.value !== value || seen.displayValue !== displayValue) {
+    let next = shown;
+    if (seen.value !== value && isEmptyValue(value)) next = '';
+    if (seen.displayValue !== displayValue) next = displayValue ?? '';
+    setSeen({ value, displayValue });
+    if (next !== shown) setShown(next);
+  }
+  return [shown, setShown] as const;
+}
+
+export default function BasePicker({
+  label = '',
+  value,
+  displayValue,
+  onChange,
+  onBlur,
+  errorMessage,
+  disabled,
+  data = [],
+  fetchLoading,
+  fetchError,
+  testID = 'base-picker',
+}: BasePickerProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useShownText(value, displayValue);
+  const sheet = useRef<SheetFrameHandle>(null);
+  const focus = useRef<FocusCarrier>(null);
+
+  const openSheet = () => {
+    if (disabled) return;
+    focus.current?.take();
+    sheet.current?.open();
+  };
+
+  const choose = (item: BasePickerItem) => {
+    setShown(item.key);
+    onChange?.(item);
+    sheet.current?.close();
+  };
+
+  return (
+    <View>
+      <HiddenFocusInput ref={focus} onBlur={onBlur} testID={`${testID}-focus`} />
+      <BasePickerInput
+        testID={testID}
+        label={label}
+        errorMessage={errorMessage}
+        disabled={disabled}
+        onPress={openSheet}
+        contentStyle={styles.field}
+        suffix={<DownChevron />}
+        center={
+          shown ? (
+            <Text FontStyle="s" color={COLORS.black} numberOfLines={1}>
+              {shown}
+            </Text>
+          ) : (
+            <Text FontStyle="s" color={COLORS.placeholderColor} numberOfLines={1}>
+              {t('placeholder.choose')}
+            </Text>
+          )
+        }
+      />
+      <SheetFrame
+        ref={sheet}
+        sizing="content"
+        testID={`${testID}-sheet`}
+        onBackdropPress={() => focus.current?.release()}
+        onClose={() => focus.current?.keep()}
+      >
+        <SheetScrollView stickyHeaderIndices={[0]} showsVerticalScrollIndicator={false}>
+          <View style={styles.header}>
+            <Text FontStyle="m" fontType="bold" style={styles.title}>
+              {label}
+            </Text>
+            <SheetCloseButton
+              testID={`${testID}-close`}
+              onPress={() => sheet.current?.close()}
+              style={styles.close}
+            />
+          </View>
+          <View style={[styles.list, { minHeight: height * 0.4 }]}>
+            {data.map((item, index) => (
+              <ListButton
+                key={`${index}-${item.key}`}
+                testID={`${testID}-item-${index}`}
+                label={item.key}
+                suffix={null}
+                hideBorder={index === data.length - 1}
+                onPress={() => choose(item)}
+              />
+            ))}
+            {data.length === 0 ? <EmptyList loading={!!fetchLoading} failed={!!fetchError} /> : null}
+          </View>
+        </SheetScrollView>
+      </SheetFrame>
+    </View>
+  );
+}
+
+function EmptyList({ loading, failed }: { loading: boolean; failed: boolean }) {
+  const { t } = useTranslation();
+  if (loading) {
+    return (
+      <View style={styles.loader}>
+        <LazyLottiePlayer
+          testID="picker-loader"
+          source={LoaderAnimation}
+          autoPlay
+          loop
+          speed={1.5}
+          style={styles.animation}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.empty} testID={failed ? 'picker-failed' : 'picker-empty'}>
+      {failed ? <Warning /> : <PickerIllustration />}
+      <Text FontStyle="x" textAlign="center">
+        {failed ? t('apiErrorMessage') : t('emptyContent')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 38 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: padding,
+    paddingLeft: padding,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+    backgroundColor: COLORS.white,
+  },
+  title: { flex: 1 },
+  close: { marginHorizontal: SPACES.l },
+  list: {
+    margin: padding,
+    paddingHorizontal: SPACES.l,
+    borderRadius: 9,
+    overflow: 'hidden',
+    backgroundColor: COLORS.background4,
+  },
+  loader: { alignItems: 'center', marginVertical: 85 },
+  animation: { width: 85, height: 85 },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    paddingVertical: SPACES.xxl,
+    marginVertical: SPACES.l,
+  },
+});

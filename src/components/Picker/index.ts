@@ -1,0 +1,12 @@
+export { default as BasePicker, isEmptyValue } from './BasePicker';
+export type { BasePickerItem, BasePickerProps } from './BasePicker';
+export { default as BasePickerInput } from './BasePickerInput';
+export type { BasePickerInputProps } from './BasePickerInput';
+export { default as ListButton } from './ListButton';
+export type { ListButtonProps, ListButtonSubMenuEntry } from './ListButton';
+export { default as CityPickerRegister, CITY_REGISTER_QUERY_KEY } from './CityPickerRegister';
+export type { CityPickerRegisterProps } from './CityPickerRegister';
+export { default as DistrictPickerRegister, districtRegisterQueryKey } from './DistrictPickerRegister';
+export type { DistrictPickerRegisterProps } from './DistrictPickerRegister';
+export { default as SelectBoxInput } from './SelectBoxInput';
+export type { SelectBoxInputProps } from './SelectBoxInput';

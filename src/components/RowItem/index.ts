@@ -1,0 +1,2 @@
+export { default, default as RowItem } from './RowItem';
+export type { RowItemProps } from './RowItem';

@@ -1,0 +1,2 @@
+export { default, default as StatusContent } from './StatusContent';
+export type { StatusContentProps } from './StatusContent';

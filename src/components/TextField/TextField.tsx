@@ -1,0 +1,89 @@
+import { lazy, Suspense } from 'react';
+import { Text as RNText, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { FieldFrame, fieldTextStyle, labelColor, typedTextColor, useFieldFocus, type FieldLook } from './FieldFrame';
+
+export interface TextFieldProps extends FieldLook, Omit<TextInputProps, 'style' | 'value'> {
+  /** Shows a fixed "0" before the typed text; the "0" is never part of `value`. */
+  isPhone?: boolean;
+  /** The sheet's own input, so an open bottom sheet follows the keyboard. */
+  isBottomSheet?: boolean;
+}
+
+/**
+ * The sheet library brings the animation runtime with it; only a field that
+ * sits in a sheet loads it, so every other form stays free of it.
+ */
+const SheetTextInput = lazy(() =>
+  import('@gorhom/bottom-sheet').then((sheet) => ({ default: sheet.BottomSheetTextInput })),
+);
+
+export function TextField({
+  label,
+  value,
+  error,
+  disabled,
+  rightComponent,
+  style,
+  isPhone,
+  isBottomSheet = false,
+  onFocus,
+  onBlur,
+  multiline,
+  ...inputProps
+}: TextFieldProps) {
+  const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
+  const props: TextInputProps = {
+    accessibilityLabel: label,
+    ...inputProps,
+    value,
+    multiline,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+    style: [styles.input, { color: typedTextColor(disabled) }],
+    // Fixed after the caller's props: forms rely on raw, unscaled, uncorrected text.
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    autoComplete: 'off',
+    allowFontScaling: false,
+    selectionColor: COLORS.primary,
+    cursorColor: COLORS.primary,
+    scrollEnabled: !multiline,
+  };
+
+  return (
+    <FieldFrame
+      label={label}
+      value={value}
+      error={error}
+      disabled={disabled}
+      rightComponent={rightComponent}
+      style={style}
+      focused={focused}
+      leading={
+        isPhone ? (
+          <RNText
+            testID="textFieldPhonePrefix"
+            allowFontScaling={false}
+            style={[fieldTextStyle, { color: labelColor(disabled, focused, value) }]}
+          >
+            0
+          </RNText>
+        ) : null
+      }
+    >
+      {isBottomSheet ? (
+        <Suspense fallback={<TextInput {...props} />}>
+          <SheetTextInput {...props} />
+        </Suspense>
+      ) : (
+        <TextInput {...props} />
+      )}
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { ...fieldTextStyle, flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { default, default as Tooltip } from './Tooltip';
+export type { TooltipPlacement, TooltipProps } from './Tooltip';

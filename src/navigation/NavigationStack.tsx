@@ -1,0 +1,109 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+import { AuthContext } from '../context/AuthContext';
+import { hideBootSplash } from '../platform/bootSplash';
+import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
+import { isPlaceholderRoute } from '../screens/Placeholder/placeholderRoutes';
+import { navigationTheme } from '../theme/metrics';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { corparatParameterQuery } from './parametersQuery';
+import { applyPolicies } from './policies';
+import { INITIAL_ROUTE, ROUTES, type RouteEntry } from './routes';
+import { screenRegistry } from './screenRegistry';
+import { trackFocusedRoute } from './screenViews';
+import type { RootStackParamList, RouteName } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'slide_from_right',
+};
+
+const changeLanguageOptions: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
+
+// Group G5; the title is never drawn since the header is hidden.
+const modalGroupOptions: NativeStackNavigationOptions = { title: 'modals', animation: 'fade_from_bottom' };
+
+const showPlaceholder = () => PlaceholderScreen;
+
+// The navigator hands each screen its own route and navigation; the registry's
+// per-route typing is what checks the screens, so here one wide type suffices.
+function screenGetter(name: RouteName): () => ComponentType<object> {
+  if (isPlaceholderRoute(name)) return showPlaceholder;
+  return screenRegistry[name] as () => ComponentType<object>;
+}
+
+function stackScreen(route: RouteEntry): ReactElement {
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      getComponent={screenGetter(route.name)}
+      options={route.name === 'ChangeLanguage' ? changeLanguageOptions : undefined}
+    />
+  );
+}
+
+// The 81 routes in table order; G5 is the one group with options of its own.
+const stackScreens: ReactElement[] = [];
+for (const route of ROUTES) {
+  if (route.group !== 'G5') {
+    stackScreens.push(stackScreen(route));
+  } else if (!stackScreens.some((element) => element.key === 'G5')) {
+    stackScreens.push(
+      <Stack.Group key="G5" screenOptions={modalGroupOptions}>
+        {ROUTES.filter((entry) => entry.group === 'G5').map(stackScreen)}
+      </Stack.Group>,
+    );
+  }
+}
+
+const splashOnly: InitialState = { routes: [{ name: INITIAL_ROUTE }] };
+let mountedBefore = false;
+
+/** Replaces the agreement links from the latest start-up parameters. */
+export function onSuccessParameter(parameters: Parameters<typeof applyPolicies>[0]): void {
+  applyPolicies(parameters);
+}
+
+export function NavigationStack() {
+  const { setCurrentRouteName } = useContext(AuthContext);
+  const { data: parameters } = useQuery(corparatParameterQuery);
+
+  useEffect(() => {
+    if (parameters) onSuccessParameter(parameters);
+  }, [parameters]);
+
+  // A navigator mounted again (after an offline period) starts over at Splash;
+  // only the first one of the process may be built from the start-up link.
+  const [initialState] = useState<InitialState | undefined>(() => {
+    const state = mountedBefore ? splashOnly : undefined;
+    mountedBefore = true;
+    return state;
+  });
+
+  const onStateChange = useCallback(() => trackFocusedRoute(setCurrentRouteName), [setCurrentRouteName]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={initialState}
+      onReady={hideBootSplash}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={stackScreenOptions}>
+        {stackScreens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default NavigationStack;

@@ -1,0 +1,8 @@
+import type { ScreenRegistry } from './screenTypes';
+
+// On the phone a screen module is evaluated on its first `require`, that is
+// when its route is first shown.
+export const screenRegistry: ScreenRegistry = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+};

@@ -1,0 +1,4 @@
+export interface ScreenViewEvent {
+  screen_name: string;
+  screen_class: string;
+}

@@ -1,0 +1,15 @@
+import { record } from '../analytics/recorder';
+import type { AttributionCallback, AttributionOptions } from './types';
+
+export type { AttributionCallback, AttributionOptions } from './types';
+
+export function initAttribution(
+  options: AttributionOptions,
+  onSuccess: AttributionCallback,
+  _onError: AttributionCallback,
+): void {
+  // The developer key is a secret: only the fact that one was given is kept.
+  const { devKey, ...rest } = options;
+  record('attribution', { ...rest, hasDevKey: devKey !== '' });
+  onSuccess('recorded');
+}

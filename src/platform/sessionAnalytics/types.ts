@@ -1,0 +1,4 @@
+export interface SessionAnalyticsOptions {
+  logLevel: 'verbose' | 'debug' | 'info' | 'warning' | 'error' | 'none';
+  allowMeteredNetworkUsage: boolean;
+}

@@ -1,0 +1,5 @@
+export type RenderingMode = 'schematic' | 'native';
+
+export interface SessionRecordingConfig {
+  projectKey: string;
+}

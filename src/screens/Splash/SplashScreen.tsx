@@ -1,0 +1,326 @@
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { showErrorAlert } from '../../components/Alert';
+import { Info } from '../../components/icons/StatusIcons';
+import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
+import { AuthContext } from '../../context/AuthContext';
+import { i18n } from '../../i18n';
+import { corparatParameterQuery } from '../../navigation/parametersQuery';
+import { applyPolicies } from '../../navigation/policies';
+import { resetTo } from '../../navigation/navigationRef';
+import { crashReporting } from '../../platform/crashReporting';
+import { sha256Hex } from '../../platform/crypto';
+import { getDeviceName, getPlatformName } from '../../platform/device';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { setCustomUserId } from '../../platform/sessionAnalytics';
+import { canOpenURL, openURL } from '../../platform/urlOpener';
+import { api } from '../../services/api';
+import type { CorporateParameters, CustomerAccount } from '../../services/api/types';
+import { getCodeDefinitions } from '../../services/codeDefinitions';
+import { currentAppVersion } from '../../services/config';
+import { isVersionGreater } from '../../services/helpers/number';
+import {
+  getStorageHeader,
+  getUserTypeFromStorage,
+  StorageKeys,
+  updateStorageHeader,
+  type UserType,
+} from '../../services/storage';
+import { GRADIENT_COLOR } from '../../theme';
+
+/** The dialog's start value: closed, no title, buttons or icon. */
+export const initialState: AlertMsgState = { message: '', visible: false };
+
+type VersionField = keyof NonNullable<CorporateParameters['versionInformations']>;
+
+const LEAVE_DELAY_MS = 100;
+
+const splashImage: ImageSourcePropType = require('./splash.jpg');
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function isAccount(value: unknown): value is CustomerAccount {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+async function fetchAccount(call: typeof api.getCustomerAccountIndividual): Promise<CustomerAccount | null> {
+  const answer = await call();
+  const data: unknown = answer.data?.data;
+  return isAccount(data) ? data : null;
+}
+
+function ignoreFailure(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // outside services never hold up the start
+  }
+}
+
+/**
+ * Tells the crash-reporting and session-analytics services who is signed in.
+ * They get a one-way digest of the identity number (of the name when there is
+ * none), never the number or the name themselves.
+ */
+async function reportUser(account: CustomerAccount): Promise<void> {
+  const identityNumber = text(account.identityNumber);
+  const source = identityNumber || text(account.nameSurname);
+  let pseudonym: string | null = null;
+  try {
+    pseudonym = source ? await sha256Hex(source) : '';
+  } catch {
+    pseudonym = null;
+  }
+  if (pseudonym !== null) {
+    const id = pseudonym;
+    ignoreFailure(() => crashReporting.setUserId(id));
+    ignoreFailure(() => crashReporting.setAttributes({ id: identityNumber ? id : 'no_id' }));
+  }
+  ignoreFailure(() => crashReporting.log('Log in'));
+  ignoreFailure(() => crashReporting.log(`[OS: ${getPlatformName()}]`));
+  ignoreFailure(() =>
+    Promise.resolve()
+      .then(() => getDeviceName())
+      .then((name) => crashReporting.log(`[DEVICE_NAME: ${name}]`)),
+  );
+  if (pseudonym !== null && getPlatformName() === 'android') {
+    const id = pseudonym;
+    ignoreFailure(() => setCustomUserId(id));
+  }
+}
+
+export function SplashScreen() {
+  const { setIsSignedIn } = useContext(AuthContext);
+  const [dialog, setDialog] = useState<AlertMsgState>(initialState);
+  const [restoreSettled, setRestoreSettled] = useState(false);
+
+  const { data: parameters, refetch: refetchParameters } = useQuery({ ...corparatParameterQuery, enabled: false });
+  const { refetch: refetchIndividual } = useQuery({
+    queryKey: ['refetchIndividual'],
+    queryFn: () => fetchAccount(api.getCustomerAccountIndividual),
+    enabled: false,
+    retry: false,
+  });
+  const { refetch: refetchBusiness } = useQuery({
+    queryKey: ['refetchBusiness'],
+    queryFn: () => fetchAccount(api.GetCustomerAccountCorporate),
+    enabled: false,
+  });
+
+  // The record the buttons act on: the one of the latest decision.
+  const decidedOn = useRef<CorporateParameters | null>(null);
+  const decidedContent = useRef<string | null>(null);
+  const platform = getPlatformName();
+
+  const updateUser = useCallback(
+    async (account: CustomerAccount, userType: UserType) => {
+      await reportUser(account);
+      const header = await getStorageHeader();
+      setIsSignedIn(true, header?.token ?? '', userType, account);
+    },
+    [setIsSignedIn],
+  );
+
+  const settleRestore = useCallback(() => {
+    setRestoreSettled(true);
+    // Asked in every case: the route table's own fetch may have failed.
+    void refetchParameters();
+  }, [refetchParameters]);
+
+  const checkToken = useCallback(async () => {
+    try {
+      const userType = await getUserTypeFromStorage();
+      const header = await getStorageHeader();
+      if ((userType === 'individual' || userType === 'business') && header?.token) {
+        const result = userType === 'individual' ? await refetchIndividual() : await refetchBusiness();
+        if (result.isError) {
+          await updateStorageHeader('token', '');
+        } else if (result.data) {
+          await updateUser(result.data, userType);
+        }
+      }
+    } catch {
+      // a failed step ends the restore silently
+    } finally {
+      settleRestore();
+    }
+  }, [refetchBusiness, refetchIndividual, settleRestore, updateUser]);
+
+  const checkLanguage = useCallback(async () => {
+    try {
+      // The language the screens show now, so requests and screens agree.
+      await updateStorageHeader('lang', i18n.language || 'tr');
+    } catch {
+      // the next start writes it again
+    }
+  }, []);
+
+  const hideDialog = useCallback(() => setDialog((current) => ({ ...current, visible: false })), []);
+
+  const navigateTomeHomeScreen = useCallback(async () => {
+    hideDialog();
+    let onboarding: string | null = null;
+    try {
+      onboarding = await keyValueStore.getItem(StorageKeys.onboarding);
+    } catch {
+      onboarding = null;
+    }
+    setTimeout(() => resetTo(onboarding ? 'Tabs' : 'Onboarding'), LEAVE_DELAY_MS);
+  }, [hideDialog]);
+
+  const storeVersion = useCallback(
+    (params: CorporateParameters | null) =>
+      text(params?.versionInformations?.[platform === 'ios' ? 'currentIosVersion' : 'currentAndroidVersion']),
+    [platform],
+  );
+
+  const updateIOS = useCallback((url: string) => {
+    canOpenURL(url)
+      .then((canOpen) => {
+        if (canOpen) openURL(url).catch(() => undefined);
+      })
+      .catch(() => showErrorAlert());
+  }, []);
+
+  const updateNow = useCallback(() => {
+    setDialog(initialState);
+    const force = decidedOn.current?.forceInformations;
+    if (platform === 'ios') {
+      const url = text(force?.iosDownloadUrl);
+      if (url) updateIOS(url);
+    } else {
+      const url = text(force?.androidDownloadUrl);
+      if (url) openURL(url).catch(() => undefined);
+    }
+  }, [platform, updateIOS]);
+
+  const saveVersionToStorage = useCallback(() => {
+    hideDialog();
+    void navigateTomeHomeScreen();
+    keyValueStore.setItem(StorageKeys.appVersion, storeVersion(decidedOn.current)).catch(() => undefined);
+  }, [hideDialog, navigateTomeHomeScreen, storeVersion]);
+
+  const showRequiredMsg = useCallback(
+    (params: CorporateParameters) => {
+      setDialog((current) => ({
+        ...current,
+        visible: true,
+        title: i18n.t('msg.versionUpdateRequiredMsgTitle'),
+        message: text(params.forceInformations?.forceupdateExplanatoryText) || i18n.t('msg.versionUpdateRequiredMsg'),
+        buttons: [{ text: i18n.t('btn.updateNow'), isActive: true, onPress: updateNow }],
+      }));
+    },
+    [updateNow],
+  );
+
+  const showMaintenanceMsg = useCallback((params: CorporateParameters) => {
+    setDialog((current) => ({
+      ...current,
+      visible: true,
+      title: '',
+      message:
+        text(params.maintenanceInformations?.maintenanceExplanatoryText) || i18n.t('msg.maintenanceExplanatoryText'),
+      icon: <Info />,
+      buttons: [],
+    }));
+  }, []);
+
+  const showNewUpdateMsg = useCallback(
+    (params: CorporateParameters) => {
+      setDialog((current) => ({
+        ...current,
+        visible: true,
+        title: i18n.t('msg.newUpdateTitle'),
+        message: text(params.forceInformations?.optionalExplanatoryText) || i18n.t('msg.newUpdate'),
+        buttons: [
+          { text: i18n.t('btn.continue'), isActive: false, onPress: saveVersionToStorage },
+          { text: i18n.t('btn.download'), isActive: true, onPress: updateNow },
+        ],
+      }));
+    },
+    [saveVersionToStorage, updateNow],
+  );
+
+  const checkNewUpdate = useCallback(
+    async (params: CorporateParameters) => {
+      let seen: string | null = null;
+      try {
+        seen = await keyValueStore.getItem(StorageKeys.appVersion);
+      } catch {
+        seen = null;
+      }
+      if (seen !== null && seen === storeVersion(params)) void navigateTomeHomeScreen();
+      else showNewUpdateMsg(params);
+    },
+    [navigateTomeHomeScreen, showNewUpdateMsg, storeVersion],
+  );
+
+  const checkRequiredVersion = useCallback(
+    (params: CorporateParameters, iosField: VersionField, androidField: VersionField) => {
+      const field = text(params.versionInformations?.[platform === 'ios' ? iosField : androidField]);
+      return isVersionGreater(field, currentAppVersion);
+    },
+    [platform],
+  );
+
+  const onSuccessParameter = useCallback(
+    (params: CorporateParameters) => {
+      decidedOn.current = params;
+      applyPolicies(params);
+      const required = checkRequiredVersion(params, 'minimumRequiredIosVersion', 'minimumRequiredAndroidVersion');
+      const newer = checkRequiredVersion(params, 'currentIosVersion', 'currentAndroidVersion');
+      const maintenance = Boolean(params.maintenanceInformations?.isSystemUnderMaintenance);
+      if (required) showRequiredMsg(params);
+      else if (maintenance) showMaintenanceMsg(params);
+      else if (newer) void checkNewUpdate(params);
+      else void navigateTomeHomeScreen();
+    },
+    [checkNewUpdate, checkRequiredVersion, navigateTomeHomeScreen, showMaintenanceMsg, showRequiredMsg],
+  );
+
+  useEffect(() => {
+    void checkToken();
+    void checkLanguage();
+    void getCodeDefinitions();
+    // one pass per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!restoreSettled || !parameters || typeof parameters !== 'object') return;
+    // Decide once per record content; a later answer of other content decides again.
+    const content = JSON.stringify(parameters);
+    if (content === decidedContent.current) return;
+    decidedContent.current = content;
+    onSuccessParameter(parameters);
+  }, [restoreSettled, parameters, onSuccessParameter]);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      {/* Edge to edge: the status bar lies over the picture. */}
+      <StatusBar style="light" />
+      <LinearGradient colors={GRADIENT_COLOR.button} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      <Image source={splashImage} resizeMode="cover" style={StyleSheet.absoluteFill} aria-hidden testID="splash-image" />
+      <AlertMsg
+        visible={dialog.visible}
+        icon={dialog.icon}
+        title={dialog.title}
+        text={dialog.message}
+        buttons={dialog.buttons}
+      />
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { SplashScreen, initialState } from './SplashScreen';
+export { default } from './SplashScreen';
