@@ -52,7 +52,7 @@ const HiddenFocusInput = forwardRef<FocusCarrier, HiddenFocusInputProps>(functio
         input.current?.blur();
       },
     }),
-    [],
+    [blurCallback],
   );
 
   return (

@@ -47,7 +47,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
         onPress={() => callbacks.current.onBackdropPress?.()}
       />
     ),
-    [],
+    [callbacks],
   );
 
   return (

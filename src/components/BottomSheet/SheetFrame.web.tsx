@@ -73,7 +73,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
       callbacks.current.onClose?.();
     };
     return { open, close };
-  }, [drag, progress]);
+  }, [callbacks, drag, progress]);
 
   useImperativeHandle(ref, () => actions, [actions]);
 
