@@ -23,7 +23,8 @@ function run(command, args, options = {}) {
 function check(name, command, args) {
   process.stdout.write(`\n=== ${name}\n`);
   const ok = run(command, args).status === 0;
-  ok ? passed++ : failed++;
+  if (ok) passed++;
+  else failed++;
   summary.push(`${name}: ${ok ? 'ok' : 'FAILED'}`);
 }
 

@@ -17,8 +17,8 @@ function isEmpty(value: unknown): boolean {
 
 /** The parsed body of the failure's answer; undefined when no answer arrived. */
 function failureBody(error: unknown): unknown {
-  if (!isRecord(error) && !(error instanceof Error)) return undefined;
-  const response: unknown = (error as { response?: unknown }).response;
+  if (!isRecord(error)) return undefined;
+  const { response } = error;
   return isRecord(response) ? response.data : undefined;
 }
 
@@ -56,7 +56,10 @@ export function fetchErrorMsg(error: unknown): string {
 export function paymentRequestError(error: unknown, invoiceNo?: string | null): string {
   const body = failureBody(error);
   logLine(FALLBACK_ERROR_TEXT);
-  if (isRecord(body) && typeof body.message === 'string' && body.message !== '') return body.message;
+  if (isRecord(body) && !isEmpty(body.message)) {
+    // A message that is not a text is shown the way fetchErrorMsg writes it.
+    return typeof body.message === 'string' ? body.message : fetchErrorMsg(error);
+  }
   if (isRecord(body) && body.success === false && invoiceNo) return `${invoiceNo} ${NO_UNPAID_INVOICE_TEXT}`;
   return fetchErrorMsg(error);
 }

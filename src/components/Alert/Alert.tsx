@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { Info, Success, Warning } from '../icons/StatusIcons';
 import Text from '../Text';
 import { COLORS, padding, SPACES } from '../../theme';
@@ -30,7 +32,7 @@ function labelColour(textColor: AlertButton['textColor']): string {
   return COLORS.black;
 }
 
-export function hasButtons(buttons: AlertState['buttons']): buttons is AlertButton[] {
+function hasButtons(buttons: AlertState['buttons']): buttons is AlertButton[] {
   return Array.isArray(buttons) && buttons.length > 0;
 }
 
@@ -46,6 +48,8 @@ export default function Alert({
   customTitleStyles,
   customContentStyles,
 }: AlertProps) {
+  // The host sits outside any provider: read the global instance.
+  const { t } = useTranslation(undefined, { i18n });
   const [opacity] = useState(() => new Animated.Value(0));
   // The window stays open through the closing fade.
   const [mounted, setMounted] = useState(isVisible);
@@ -64,16 +68,22 @@ export default function Alert({
   }, [isVisible, opacity]);
 
   const withButtons = hasButtons(buttons);
+  const backdropCloses = isBackdropPress || !withButtons;
   const onBackdropPress = () => {
-    if (isBackdropPress || !withButtons) onHide();
+    if (backdropCloses) onHide();
   };
 
   return (
     <Modal transparent visible={mounted} animationType="none" onRequestClose={() => undefined}>
       <Animated.View style={[styles.layer, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
+        {/* Without buttons the backdrop is the only way out, so a screen reader gets it as a close button. */}
         <Pressable
           testID="alert-backdrop"
-          accessibilityLabel="backdrop"
+          accessible={backdropCloses}
+          focusable={backdropCloses}
+          aria-hidden={!backdropCloses}
+          accessibilityRole={backdropCloses ? 'button' : undefined}
+          accessibilityLabel={backdropCloses ? t('close') : undefined}
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         />

@@ -12,7 +12,7 @@ import { buildLinking, sitePrefixes } from '../linking';
 import { NavigationStack } from '../NavigationStack';
 import { backToHome, navigate, navigationRef, removeRoutes, resetTo } from '../navigationRef';
 import { policiesRef } from '../policies';
-import { ROUTE_NAMES, ROUTES } from '../routes';
+import { ROUTES } from '../routes';
 
 // The start-up gate would lead away from Splash on its own; these tests are
 // about the stack itself, so Splash shows the stand-in screen.
@@ -59,12 +59,32 @@ beforeEach(() => {
   policiesRef.current = null;
 });
 
+// The root stack in declaration order.
+const TABLE_ORDER = `
+  Splash Onboarding otpValidation otpValidationPartnership otpValidationDiscountedElectricity Tabs Randevu
+  WhoWeAre ContactUs AnnouncementList AnnouncementDetail BlogList BlogCategories BlogDetail Faq FaqDetail
+  InvoiceDictionary InvoicePreview ContractedBanks ObjectionAndComplaint ObjectionAndComplaintInfo
+  PartnershipInfo Partnership CampaignList CampaignDetail CampaignApplication Auth Profile
+  MyPersonalInformation MyContactInformationDetail MyContactInformationEdit PermissionsAndPrivacy MyContracts
+  GetContracts ContractDetailDownload ContractDetail CancelContract CancelContractCheck CancelContractOTP
+  CreateNewContract CreateNewContractStep2 CreateNewContractStep3 ConsumptionDetails InvoiceConsumptionReports
+  InvoiceDetail NewContractStep4 NewContractStep5 NewContractStep6 NewContractOtp ShowInvoice
+  MyInvoiceInformation MyBillingInformationPreferences ElectricityInvoiceCalculation CustomerCenters
+  DeptQuestioning SikayetSorgula DeptResult ApplicationQuestioning CompensationQuestioning CompensationResult
+  DepositQuestioning DepositQuestioningOther CreditCardScannerScreen DepositResult DepositRefund
+  ContractQuestioning InstructionQuery InstallationQuestioning DiscountedElectricityDetail
+  DiscountedElectricityApplication PaymentSelectContract NoAuthGetContracts UnPaidInvoices ChangeLanguage
+  CreatePayment CreatePaymentResult NoUnpaidInvoice HomeSubscription BusinessSubscription Suggestions Assistant
+`
+  .trim()
+  .split(/\s+/);
+
 describe('route table', () => {
   it('declares the 81 routes in table order and starts at Splash', async () => {
     await mountStack();
     const root = rootState();
-    expect(root.routeNames).toEqual(ROUTE_NAMES);
-    expect(new Set(root.routeNames).size).toBe(81);
+    expect(TABLE_ORDER).toHaveLength(81);
+    expect(root.routeNames).toEqual(TABLE_ORDER);
     expect(stackNames()).toEqual(['Splash']);
     expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
     expect(bootSplashFake.hides).toBe(1);
@@ -87,17 +107,18 @@ describe('route table', () => {
   });
 
   it.each([
-    ['ChangeLanguage', 'fade_from_bottom'],
-    ['CreatePayment', 'fade_from_bottom'],
-    ['CreatePaymentResult', 'fade_from_bottom'],
-    ['NoUnpaidInvoice', 'fade_from_bottom'],
-    ['WhoWeAre', 'slide_from_right'],
-    ['UnPaidInvoices', 'slide_from_right'],
-  ] as const)('%s opens with %s, no header and no swipe-back', async (name, animation) => {
+    ['ChangeLanguage', { animation: 'fade_from_bottom' }],
+    ['CreatePayment', { animation: 'fade_from_bottom', title: 'modals' }],
+    ['CreatePaymentResult', { animation: 'fade_from_bottom', title: 'modals' }],
+    ['NoUnpaidInvoice', { animation: 'fade_from_bottom', title: 'modals' }],
+    ['WhoWeAre', { animation: 'slide_from_right' }],
+    ['UnPaidInvoices', { animation: 'slide_from_right' }],
+  ] as const)('%s opens with %j, no header and no swipe-back', async (name, options) => {
     await mountStack();
     act(() => navigate(name));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation, headerShown: false, gestureEnabled: false });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ ...options, headerShown: false, gestureEnabled: false });
+    if (!('title' in options)) expect(navigationRef.getCurrentOptions()).not.toHaveProperty('title');
   });
 });
 

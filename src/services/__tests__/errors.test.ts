@@ -50,6 +50,12 @@ describe('paymentRequestError', () => {
       '1234567890',
       '1234567890 Fatura numaranıza ait ödenmemiş faturanız bulunmamaktadır.',
     ],
+    [
+      'a message that is not a text, before the invoice number',
+      failed({ success: false, message: { code: 5 } }),
+      'F1',
+      '{"success":false,"message":{"code":5}}',
+    ],
     ['success false without an invoice number', failed({ success: false }), '', '{"success":false}'],
     ['success false with no number at all', failed({ success: false }), undefined, '{"success":false}'],
     ['errors', failed({ errors: { cvv: ['CVV hatalı'] } }), 'F1', 'CVV hatalı '],

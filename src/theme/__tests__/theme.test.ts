@@ -23,12 +23,10 @@ function metricsOn(width: number, height: number, os: typeof Platform.OS = Platf
   let loaded: { m: Metrics; dimensions: typeof Dimensions } | undefined;
   jest.isolateModules(() => {
     // A fresh module registry is only reachable through require.
-    /* eslint-disable @typescript-eslint/no-require-imports */
     const rn = require('react-native') as typeof import('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     Object.defineProperty(rn.Platform, 'OS', { configurable: true, get: () => os });
     loaded = { m: require('../metrics') as Metrics, dimensions: rn.Dimensions };
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   if (!loaded) throw new Error('metrics did not load');
   return loaded;

@@ -130,7 +130,9 @@ describe('hiding', () => {
     const onHide = jest.fn();
     show({ title: 'Başlık', onHide, ...state });
     advance(300);
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    // Only a backdrop that closes is offered to a screen reader, as a close button.
+    expect(screen.queryByRole('button', { name: 'Kapat' }) !== null).toBe(closes);
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     advance(200);
     expect(onHide).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(screen.queryByText('Başlık') === null).toBe(closes);

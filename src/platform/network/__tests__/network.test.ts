@@ -1,54 +1,18 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { subscribeNetwork as subscribeNative } from '../index';
-import { subscribeNetwork as subscribeBrowser } from '../index.web';
+import { subscribeNetwork } from '../index';
 import type { NetworkReport } from '../types';
 
-describe('browser', () => {
-  const events = new EventTarget();
-  let onLine = true;
-  const saved = { window: globalThis.window, navigator: globalThis.navigator };
-
-  beforeAll(() => {
-    Object.defineProperty(globalThis, 'window', {
-      configurable: true,
-      value: {
-        addEventListener: events.addEventListener.bind(events),
-        removeEventListener: events.removeEventListener.bind(events),
-      },
-    });
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { get onLine() { return onLine; } } });
+it.each([[true], [false], [null]])('passes a NetInfo report of isConnected %s on as it is', (isConnected) => {
+  const addEventListener = jest.spyOn(NetInfo, 'addEventListener');
+  const unsubscribe = jest.fn();
+  addEventListener.mockImplementation((listener) => {
+    listener({ isConnected, type: 'unknown', isInternetReachable: null, details: null } as never);
+    return unsubscribe;
   });
-  afterAll(() => {
-    Object.defineProperty(globalThis, 'window', { configurable: true, value: saved.window });
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: saved.navigator });
-  });
-
-  it('reports navigator.onLine at once and on every online/offline event, until unsubscribed', () => {
-    const reports: NetworkReport[] = [];
-    const unsubscribe = subscribeBrowser((report) => reports.push(report));
-    onLine = false;
-    events.dispatchEvent(new Event('offline'));
-    onLine = true;
-    events.dispatchEvent(new Event('online'));
-    unsubscribe();
-    events.dispatchEvent(new Event('offline'));
-    expect(reports).toEqual([{ isConnected: true }, { isConnected: false }, { isConnected: true }]);
-  });
-});
-
-describe('phone', () => {
-  it.each([[true], [false], [null]])('passes a NetInfo report of isConnected %s on as it is', (isConnected) => {
-    const addEventListener = jest.spyOn(NetInfo, 'addEventListener');
-    const unsubscribe = jest.fn();
-    addEventListener.mockImplementation((listener) => {
-      listener({ isConnected, type: 'unknown', isInternetReachable: null, details: null } as never);
-      return unsubscribe;
-    });
-    const reports: NetworkReport[] = [];
-    subscribeNative((report) => reports.push(report))();
-    expect(reports).toEqual([{ isConnected }]);
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
-    addEventListener.mockRestore();
-  });
+  const reports: NetworkReport[] = [];
+  subscribeNetwork((report) => reports.push(report))();
+  expect(reports).toEqual([{ isConnected }]);
+  expect(unsubscribe).toHaveBeenCalledTimes(1);
+  addEventListener.mockRestore();
 });

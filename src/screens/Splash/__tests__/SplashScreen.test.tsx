@@ -10,6 +10,7 @@ import { i18n } from '../../../i18n';
 import { resetTo } from '../../../navigation/navigationRef';
 import { policiesRef } from '../../../navigation/policies';
 import { crashReportingFake } from '../../../platform/crashReporting/fake';
+import { cryptoFake } from '../../../platform/crypto/fake';
 import { sessionAnalyticsFake } from '../../../platform/sessionAnalytics/fake';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
@@ -120,6 +121,7 @@ beforeEach(async () => {
   mockPlatform = 'android';
   secureStoreFake.reset();
   crashReportingFake.reset();
+  cryptoFake.reset();
   sessionAnalyticsFake.reset();
   urlOpenerFake.reset();
   reset.mockClear();
@@ -221,6 +223,20 @@ describe('restoring a stored session', () => {
     const reported = JSON.stringify(crashReportingFake.snapshot());
     expect(reported).not.toContain(IDENTITY);
     expect(reported).not.toContain(NAME);
+  });
+
+  it('sends no id at all when the digest cannot be made, and still signs in', async () => {
+    cryptoFake.setFails(true);
+    await seed({ userType: 'individual', header: { token: 't' }, onboarding: 'complete' });
+    state.setOverride(INDIVIDUAL, { data: account });
+    renderGate();
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('Tabs'));
+    expect(probe.session).toMatchObject({ isSignedIn: true, user: account });
+    expect(crashReportingFake.userId()).toBeNull();
+    expect(crashReportingFake.attributes()).toEqual({});
+    expect(sessionAnalyticsFake.userIds).toEqual([]);
+    expect(crashReportingFake.lines()).toContain('Log in');
+    expect(JSON.stringify(crashReportingFake.snapshot())).not.toContain(IDENTITY);
   });
 
   it('sets no session-analytics id on iOS', async () => {
