@@ -5,7 +5,7 @@ const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-const { ensureWebBuild, fingerprint } = require('../scripts/build-web');
+const { ensureWebBuild, fingerprint, inputsFingerprint, withLock } = require('../scripts/build-web');
 
 const root = path.join(__dirname, '..');
 const BUILD = path.join(__dirname, 'build');
@@ -15,57 +15,12 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
 
 const STAMP = '.bench-stamp';
 
-function sleep(ms) {
-  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
-}
-
-// Two benchmarks started at once wait for each other instead of exporting over
-// each other; a lock left by a killed run is dropped after ten minutes.
-function withLock(lockDir, run) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      fs.mkdirSync(lockDir);
-      break;
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
-      const age = Date.now() - fs.statSync(lockDir).mtimeMs;
-      if (age > 10 * 60 * 1000) fs.rmSync(lockDir, { recursive: true, force: true });
-      if (Date.now() - started > 15 * 60 * 1000) throw new Error(`timed out waiting for ${lockDir}`);
-      sleep(500);
-    }
-  }
-  try {
-    return run();
-  } finally {
-    fs.rmSync(lockDir, { recursive: true, force: true });
-  }
-}
-
-// What goes into the app's phone bundle. The web-only public/ folder is left
-// out: the web export rewrites it each time, which must not rebuild this one.
-const APP_INPUTS = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
-
-function walk(target, out) {
-  if (!fs.existsSync(target)) return;
-  const stat = fs.statSync(target);
-  if (stat.isDirectory()) {
-    for (const name of fs.readdirSync(target).sort()) {
-      if (name !== '__tests__') walk(path.join(target, name), out);
-    }
-  } else {
-    out.push(`${path.relative(root, target)}:${stat.size}:${stat.mtimeMs}`);
-  }
-}
+// What goes into the app's phone bundle; the web-only public/ folder is not.
+const APP_INPUTS = ['src', 'index.ts', 'app.json', 'app.config.js', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
 
 /** A stamp of the app's sources, its EXPO_PUBLIC_ settings and the platform. */
 function appFingerprint(platform) {
-  const entries = [`platform=${platform}`];
-  for (const input of APP_INPUTS) walk(path.join(root, input), entries);
-  for (const key of Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort()) {
-    entries.push(`${key}=${process.env[key]}`);
-  }
-  return crypto.createHash('sha256').update(entries.join('\n')).digest('hex');
+  return inputsFingerprint(APP_INPUTS, `platform=${platform}`);
 }
 
 /** A stamp of the blank app's own files, the lock file and the platform. */

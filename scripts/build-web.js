@@ -23,14 +23,22 @@ function walk(target, out) {
   }
 }
 
-function fingerprint(extra = '') {
-  const entries = [];
-  for (const input of INPUTS) walk(path.join(root, input), entries);
-  const env = Object.keys(process.env)
+function publicEnv() {
+  return Object.keys(process.env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((key) => `${key}=${process.env[key]}`);
-  return crypto.createHash('sha256').update([...entries, ...env, extra].join('\n')).digest('hex');
+}
+
+/** A stamp of the given inputs (files by size and time) and the EXPO_PUBLIC_* values. */
+function inputsFingerprint(inputs, extra = '') {
+  const entries = [];
+  for (const input of inputs) walk(path.join(root, input), entries);
+  return crypto.createHash('sha256').update([...entries, ...publicEnv(), extra].join('\n')).digest('hex');
+}
+
+function fingerprint() {
+  return inputsFingerprint(INPUTS);
 }
 
 // The manifest and EXPO_PUBLIC_* values are inlined by the transformer, and
@@ -40,17 +48,14 @@ function configFingerprint() {
     const file = path.join(root, name);
     return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
   });
-  const env = Object.keys(process.env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((key) => `${key}=${process.env[key]}`);
-  return crypto.createHash('sha256').update([...files, ...env].join('\n')).digest('hex');
+  return crypto.createHash('sha256').update([...files, ...publicEnv()].join('\n')).digest('hex');
 }
 
 function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
+/** Runs `run` while holding a lock folder; concurrent callers wait their turn. */
 function withLock(lockDir, run) {
   const started = Date.now();
   for (;;) {
@@ -99,7 +104,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
   });
 }
 
-module.exports = { ensureWebBuild, fingerprint };
+module.exports = { ensureWebBuild, fingerprint, inputsFingerprint, withLock };
 
 if (require.main === module) {
   const outDir = process.argv[2] ? path.resolve(process.argv[2]) : undefined;
