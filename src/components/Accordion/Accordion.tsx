@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { canOpenURL, openURL } from '../../platform/urlOpener';
 import { COLORS, FONT_FAMILY, SPACES, Typography } from '../../theme';
 import { Plus, X } from '../icons/CommonIcons';
 import { isWebLink } from '../Overlay/html';
@@ -22,9 +23,13 @@ const baseStyle: MixedStyleDeclaration = {
 const systemFonts = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
 const defaultTextProps = { allowFontScaling: false };
 
+async function openLink(url: string): Promise<void> {
+  if (await canOpenURL(url)) await openURL(url);
+}
+
 function openWebLink(_event: GestureResponderEvent, href: string) {
   // Back-end texts may carry links; only web pages open from them.
-  if (isWebLink(href)) void Linking.openURL(href.trim()).catch(() => undefined);
+  if (isWebLink(href)) openLink(href.trim()).catch(() => undefined);
 }
 const renderersProps = { a: { onPress: openWebLink } };
 

@@ -50,6 +50,7 @@ export default function AgreementPicker({
   const isService = variant === 'service';
   const modal = useRef<AgreementModalHandle>(null);
   const focus = useRef<FocusCarrier>(null);
+  const area = useRef<View>(null);
 
   // Fetched once when the row is shown, never on the cache's own schedule.
   const query = useQuery({
@@ -72,7 +73,7 @@ export default function AgreementPicker({
   };
 
   return (
-    <View style={styles.column}>
+    <View ref={area} style={styles.column}>
       <View style={styles.row}>
         <View style={styles.label}>{typeof label === 'string' ? <Label text={label} /> : label}</View>
         <Switch
@@ -93,7 +94,7 @@ export default function AgreementPicker({
       ) : null}
       {isService ? (
         <>
-          <HiddenFocusInput ref={focus} onBlur={onBlur} testID={`${testID}-focus`} />
+          <HiddenFocusInput ref={focus} onBlur={onBlur} within={area} testID={`${testID}-focus`} />
           <AgreementModal
             ref={modal}
             uri={query.data}

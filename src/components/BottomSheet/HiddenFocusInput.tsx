@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, type RefObject } from 'react';
+import { Platform, StyleSheet, TextInput, type View } from 'react-native';
 
 import { useLatest } from './useLatest';
 
@@ -18,11 +18,20 @@ export interface FocusCarrier {
 
 interface HiddenFocusInputProps {
   onBlur?: () => void;
+  /** The field's own area: in the browser a press on it moves the focus there first, which is no leaving. */
+  within?: RefObject<View | null>;
   testID?: string;
 }
 
+// Only a browser names where the focus went; a phone's blur carries no such target.
+function movesWithin(event: unknown, area: unknown): boolean {
+  const next = (event as { relatedTarget?: unknown } | null)?.relatedTarget;
+  const box = area as { contains?: (node: unknown) => boolean } | null | undefined;
+  return !!next && typeof box?.contains === 'function' && box.contains(next);
+}
+
 const HiddenFocusInput = forwardRef<FocusCarrier, HiddenFocusInputProps>(function HiddenFocusInput(
-  { onBlur, testID = 'hidden-focus-input' },
+  { onBlur, within, testID = 'hidden-focus-input' },
   ref,
 ) {
   const input = useRef<TextInput>(null);
@@ -71,8 +80,8 @@ const HiddenFocusInput = forwardRef<FocusCarrier, HiddenFocusInputProps>(functio
       onFocus={() => {
         focused.current = true;
       }}
-      onBlur={() => {
-        if (holding.current || !focused.current) return;
+      onBlur={(event) => {
+        if (holding.current || !focused.current || movesWithin(event, within?.current)) return;
         focused.current = false;
         blurCallback.current?.();
       }}

@@ -92,6 +92,8 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
+        // Once the pointer leaves the handle, the rows below would otherwise take the drag over.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_, gesture) => {
           if (gesture.dy > CLOSE_DISTANCE || gesture.vy > CLOSE_VELOCITY) {

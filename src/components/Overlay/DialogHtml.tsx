@@ -1,6 +1,7 @@
-import { Linking, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { openURL } from '../../platform/urlOpener';
 import { FONT_FAMILY, normalize, SPACES } from '../../theme';
 import { escapeHtml, isWebLink } from './html';
 
@@ -23,7 +24,7 @@ const defaultTextProps = { allowFontScaling: false };
 
 function openWebLink(_event: GestureResponderEvent, href: string) {
   // A dialog text may carry a link; only web pages open from it.
-  if (isWebLink(href)) void Linking.openURL(href.trim()).catch(() => undefined);
+  if (isWebLink(href)) void openURL(href.trim()).catch(() => undefined);
 }
 
 const renderersProps = { a: { onPress: openWebLink } };

@@ -78,6 +78,7 @@ export default function BasePicker({
   const [shown, setShown] = useShownText(value, displayValue);
   const sheet = useRef<SheetFrameHandle>(null);
   const focus = useRef<FocusCarrier>(null);
+  const area = useRef<View>(null);
 
   const openSheet = () => {
     if (disabled) return;
@@ -92,8 +93,8 @@ export default function BasePicker({
   };
 
   return (
-    <View>
-      <HiddenFocusInput ref={focus} onBlur={onBlur} testID={`${testID}-focus`} />
+    <View ref={area}>
+      <HiddenFocusInput ref={focus} onBlur={onBlur} within={area} testID={`${testID}-focus`} />
       <BasePickerInput
         testID={testID}
         label={label}

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Warning } from '../../icons/StatusIcons';
 import AlertMsg from '../AlertMsg';
 import ModalWithTwoAction from '../ModalWithTwoAction';
 import OneActionContent from '../OneActionContent';
+import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
@@ -98,7 +99,7 @@ describe('OneActionContent', () => {
   });
 
   it('renders trusted markup, and its links open only when they are web pages', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    urlOpenerFake.reset();
     render(
       <OneActionContent
         visible
@@ -110,10 +111,9 @@ describe('OneActionContent', () => {
     );
     expect(screen.getByText('Kalın')).toBeTruthy();
     fireEvent.press(screen.getByText('betik'));
-    expect(open).not.toHaveBeenCalled();
+    expect(urlOpenerFake.opened).toEqual([]);
     fireEvent.press(screen.getByText('yardım'));
-    expect(open).toHaveBeenCalledWith('https://nuvel.example/yardim');
-    open.mockRestore();
+    expect(urlOpenerFake.opened).toEqual(['https://nuvel.example/yardim']);
   });
 
   it('with an empty text shows only the icon and the button, which calls onAction', () => {
