@@ -24,3 +24,9 @@ afterEach(() => {
   backendState.reset();
 });
 afterAll(() => server.close());
+
+// Query-cache updates that land after a test's own act() are still wrapped,
+// so React does not warn about updates outside act.
+const { notifyManager } = require('@tanstack/react-query');
+const { act } = require('@testing-library/react-native');
+notifyManager.setNotifyFunction((notify) => act(notify));
