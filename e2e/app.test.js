@@ -1,6 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./harness');
+const { inspectProtectedStore } = require('./protectedStore');
 
 let app;
 before(async () => {
@@ -25,29 +26,12 @@ test('the stored header is encrypted at rest, under a key that cannot be read ou
   await app.withPage('header-encrypted', {}, async (page) => {
     await page.goto(app.url);
     await page.waitForFunction(() => localStorage.getItem('voltaro.secure.header') !== null, null, { timeout: 30000 });
-    const result = await page.evaluate(async () => {
-      const stored = localStorage.getItem('voltaro.secure.header');
-      const db = await new Promise((resolve, reject) => {
-        const request = indexedDB.open('voltaro-secure-store', 1);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const key = await new Promise((resolve, reject) => {
-        const request = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      db.close();
-      const exported = await crypto.subtle.exportKey('raw', key).then(
-        () => 'exported',
-        (error) => error.name,
-      );
-      return { stored, extractable: key.extractable, exported };
-    });
+    const result = await inspectProtectedStore(page);
     assert.match(result.stored, /^[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
     const cipher = Buffer.from(result.stored.split('.')[1], 'base64').toString('latin1');
     assert.ok(!cipher.includes('lang'), 'the header is stored as plain text');
     assert.equal(result.extractable, false);
     assert.equal(result.exported, 'InvalidAccessError');
+    assert.equal(result.value.lang, 'tr');
   });
 });

@@ -2,6 +2,7 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp } = require('./harness');
+const { inspectProtectedStore } = require('./protectedStore');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
 const DEFINITIONS = '/api/Parameter/CodeDefinitions';
@@ -36,26 +37,8 @@ async function serveParameters(data) {
 }
 
 /** The stored header, read with the page's own protected-store key. */
-function readProtectedHeader(page) {
-  return page.evaluate(async () => {
-    const stored = localStorage.getItem('voltaro.secure.header');
-    if (!stored) return null;
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('voltaro-secure-store', 1);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const key = await new Promise((resolve, reject) => {
-      const request = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-    const [iv, data] = stored.split('.');
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes(iv) }, key, bytes(data));
-    return JSON.parse(new TextDecoder().decode(plain));
-  });
+async function readProtectedHeader(page) {
+  return (await inspectProtectedStore(page)).value;
 }
 
 const placeholder = (page, route) => page.getByTestId(`placeholder-${route}`);

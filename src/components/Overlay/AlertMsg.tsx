@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import Text from '../Text';
-import { ANDROID_RIPPLE, COLORS, normalize, SPACES } from '../../theme';
+import { ANDROID_RIPPLE, COLORS } from '../../theme';
 import Overlay from './Overlay';
+import { twoButtonStyles as styles } from './twoButtonStyles';
 
 export interface AlertMsgButton {
   /** Also the button's identity: the labels of one dialog differ. */
@@ -70,18 +71,3 @@ export default function AlertMsg({ visible, icon, title, text, buttons = [] }: A
     </Overlay>
   );
 }
-
-
-const styles = StyleSheet.create({
-  upper: { padding: SPACES.padding, alignItems: 'center' },
-  title: { fontSize: normalize(17), fontWeight: '500', paddingTop: SPACES.padding },
-  text: { fontSize: normalize(14), paddingTop: SPACES.padding },
-  row: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.border,
-  },
-  button: { flex: 1, padding: SPACES.l, justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.border },
-  label: { fontSize: normalize(17) },
-});

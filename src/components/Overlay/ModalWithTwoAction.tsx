@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Warning } from '../icons/StatusIcons';
 import Text from '../Text';
-import { ANDROID_RIPPLE, COLORS, normalize, SPACES } from '../../theme';
+import { ANDROID_RIPPLE, COLORS } from '../../theme';
 import Overlay from './Overlay';
+import { twoButtonStyles as styles } from './twoButtonStyles';
 
 export interface ModalWithTwoActionProps {
   visible: boolean;
@@ -68,18 +69,3 @@ export default function ModalWithTwoAction({
     </Overlay>
   );
 }
-
-
-const styles = StyleSheet.create({
-  upper: { padding: SPACES.padding, alignItems: 'center' },
-  title: { fontSize: normalize(17), fontWeight: '500', paddingTop: SPACES.padding },
-  text: { fontSize: normalize(14), paddingTop: SPACES.padding },
-  row: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.border,
-  },
-  button: { flex: 1, padding: SPACES.l, justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.border },
-  label: { fontSize: normalize(17) },
-});

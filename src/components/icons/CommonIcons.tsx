@@ -1,6 +1,7 @@
-import { ClipPath, Defs, G, Image, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, Image, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '../../theme/colors';
+import { BrandMarkShape } from './BrandMarkShape';
 import { createIcon } from './createIcon';
 import {
   chevronDown,
@@ -278,19 +279,7 @@ export const AppIcon = createIcon('AppIcon', {
   kind: 'fixed',
   width: 75.216,
   height: 39.904,
-  draw: (_, uid) => (
-    <>
-      <Defs>
-        <LinearGradient id={`${uid}g`} x1="0.029" y1="0.104" x2="0.976" y2="0.802">
-          <Stop offset="0" stopColor="#ea6424" />
-          <Stop offset="0.547" stopColor="#d41c64" />
-          <Stop offset="1" stopColor="#923c8c" />
-        </LinearGradient>
-      </Defs>
-      <Path d={APP_MARK.mark} fill={`url(#${uid}g)`} />
-      <Path d={APP_MARK.line} fill="#ea6424" />
-    </>
-  ),
+  draw: (_, uid) => <BrandMarkShape uid={uid} mark={APP_MARK} />,
 });
 
 export const BackIcon = createIcon('BackIcon', {

@@ -1,5 +1,6 @@
-import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { BrandMarkShape } from './BrandMarkShape';
 import { createIcon } from './createIcon';
 import {
   arcPoints,
@@ -27,19 +28,7 @@ export const ProfileIcon = createIcon('ProfileIcon', {
   kind: 'fixed',
   width: 59.845,
   height: 32.37,
-  draw: (_, uid) => (
-    <>
-      <Defs>
-        <LinearGradient id={`${uid}g`} x1="0.029" y1="0.104" x2="0.976" y2="0.802">
-          <Stop offset="0" stopColor="#ea6424" />
-          <Stop offset="0.547" stopColor="#d41c64" />
-          <Stop offset="1" stopColor="#923c8c" />
-        </LinearGradient>
-      </Defs>
-      <Path d={PROFILE_MARK.mark} fill={`url(#${uid}g)`} />
-      <Path d={PROFILE_MARK.line} fill="#ea6424" />
-    </>
-  ),
+  draw: (_, uid) => <BrandMarkShape uid={uid} mark={PROFILE_MARK} />,
 });
 
 const STAR_PATH = outline(starPoints(22, 23, 12.5, 5.6), 1.6);
