@@ -1,0 +1,39 @@
+// The dialogs the app can show today, checked with axe against WCAG A/AA.
+// Colour contrast is left out: the brand colours are fixed.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { AxeBuilder } = require('@axe-core/playwright');
+const { startApp } = require('./harness');
+
+const PARAMETERS = '/api/CorporateServices/GetParameters';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+async function violations(page) {
+  // The dialog takes its role once its fade-in has ended.
+  await page.locator('[role="dialog"]').waitFor({ timeout: 15000 });
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+}
+
+test('the update notice and the offline dialog pass an axe check', async () => {
+  await app.backend.override(PARAMETERS, { data: { versionInformations: { currentAndroidVersion: '9.0.0.1' } } });
+  await app.withPage('a11y-dialogs', { storage: { onboarding: 'complete' } }, async (page) => {
+    await page.goto(app.url);
+    await page.getByText('Bilgilendirme', { exact: true }).waitFor({ timeout: 30000 });
+    assert.deepEqual(await violations(page), []);
+
+    await page.context().setOffline(true);
+    await page.getByText('Tamam', { exact: true }).waitFor();
+    assert.deepEqual(await violations(page), []);
+  });
+});
