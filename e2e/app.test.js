@@ -19,6 +19,8 @@ test('the app loads in the browser and shows its root without errors', async () 
     await page.waitForLoadState('networkidle');
     assert.deepEqual(page.errors, []);
     assert.deepEqual(page.outsideRequests, []);
+    // Screen readers speak the page in the app's language.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followDocumentLanguage } from './documentLanguage';
 import en from './en.json';
 import tr from './tr.json';
 
@@ -35,6 +36,8 @@ void i18n.use(initReactI18next).init({
     useSuspense: false,
   },
 });
+
+followDocumentLanguage(i18n);
 
 /**
  * Texts that screens look up although no table holds them; they show as themselves
