@@ -1,19 +1,13 @@
 // The dialogs the app can show today, checked with axe against WCAG A/AA.
 // Colour contrast is left out: the brand colours are fixed.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { startApp } = require('./harness');
+const { startAppForTests } = require('./harness');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = startAppForTests();
 
 async function violations(page) {
   // The dialog takes its role once its fade-in has ended.

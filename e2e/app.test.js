@@ -1,15 +1,9 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./harness');
+const { startAppForTests } = require('./harness');
 const { inspectProtectedStore } = require('./protectedStore');
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = startAppForTests();
 
 test('the app loads in the browser and shows its root without errors', async () => {
   await app.withPage('app-loads', {}, async (page) => {

@@ -8,6 +8,7 @@ const state = require('../fake-backend/state');
 const { launchBrowser } = require('./browser');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+const { before, after, beforeEach } = require('node:test');
 
 async function startApp() {
   const dist = ensureWebBuild({ quiet: true });
@@ -80,4 +81,26 @@ async function startApp() {
   };
 }
 
-module.exports = { startApp };
+/**
+ * For a test file: starts the app once before its tests, clears the fake back
+ * end's switches and log before each test, and stops it all at the end. The
+ * returned object takes the app's members once it has started.
+ */
+function startAppForTests() {
+  const app = {};
+  before(async () => {
+    Object.assign(app, await startApp());
+  });
+  beforeEach(async () => {
+    await app.backend.reset();
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  return app;
+}
+
+/** The stand-in screen of a route that is not built yet. */
+const placeholder = (page, route) => page.getByTestId(`placeholder-${route}`);
+
+module.exports = { startApp, startAppForTests, placeholder };

@@ -1,24 +1,13 @@
 // The root in the browser: cold start, the offline dialog, starting over, web links.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./harness');
+const { placeholder, startAppForTests } = require('./harness');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
 const OFFLINE_TEXT = 'Uygulama internet bağlantısına ihtiyaç duymaktadır. Lütfen internetinizi kontrol ediniz.';
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.backend.reset();
-});
-
-const placeholder = (page, route) => page.getByTestId(`placeholder-${route}`);
+const app = startAppForTests();
 
 test('from a cold start the gate leads on; offline shows the dialog; back online starts at Splash', async () => {
   await app.withPage('root-offline', { storage: SEEN_ONBOARDING }, async (page) => {

@@ -1,7 +1,7 @@
 // The start-up gate in the browser, against the fake back end.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp } = require('./harness');
+const { placeholder, startAppForTests } = require('./harness');
 const { inspectProtectedStore } = require('./protectedStore');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
@@ -11,16 +11,7 @@ const OPTIONAL_TEXT = 'Nuvel mobil uygulamamızın yeni versiyonunu uygulama ma�
 // The web build reports version 1.0.0 with build 1.
 const APP_VERSION = '1.0.0.1';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.backend.reset();
-});
+const app = startAppForTests();
 
 function versions(change) {
   return {
@@ -40,8 +31,6 @@ async function serveParameters(data) {
 async function readProtectedHeader(page) {
   return (await inspectProtectedStore(page)).value;
 }
-
-const placeholder = (page, route) => page.getByTestId(`placeholder-${route}`);
 
 test('first start with empty storage: the splash, then Onboarding', async () => {
   // A slow answer keeps the splash up long enough to see it.

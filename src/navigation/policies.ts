@@ -1,4 +1,5 @@
 import type { CorporateParameters } from '../services/api/types';
+import { asText } from '../services/helpers/narrow';
 
 /** One agreement the registration screens show. */
 export interface PolicyEntry {
@@ -17,28 +18,24 @@ export type Policies = Record<PolicyKey, PolicyEntry>;
 /** The agreement links of the last parameters that arrived; empty until then. */
 export const policiesRef: { current: Policies | null } = { current: null };
 
-function address(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function buildPolicies(parameters: CorporateParameters): Policies {
   const agreements = parameters.agreements ?? {};
   return {
     kvkk: {
       title: 'kvkkPoliciyTitle',
-      url: address(agreements.customerInformationTextUrl),
+      url: asText(agreements.customerInformationTextUrl),
       fieldName: 'isReadKvkk',
       key: 'kvkk',
     },
     privacyPolicy: {
       title: 'privacyPolicyTitle',
-      url: address(agreements.privacyAndSecurityPolicyUrl),
+      url: asText(agreements.privacyAndSecurityPolicyUrl),
       fieldName: 'isReadPrivacyPolicy',
       key: 'privacyPolicy',
     },
     dataTransfer: {
       title: 'dataTransferTitle',
-      url: address(agreements.membershipAgreementUrl),
+      url: asText(agreements.membershipAgreementUrl),
       fieldName: 'isReadDataTransfer',
       key: 'dataTransfer',
     },

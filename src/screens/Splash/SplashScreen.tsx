@@ -22,6 +22,7 @@ import { api } from '../../services/api';
 import type { CorporateParameters, CustomerAccount } from '../../services/api/types';
 import { getCodeDefinitions } from '../../services/codeDefinitions';
 import { currentAppVersion } from '../../services/config';
+import { asText as text, isRecord } from '../../services/helpers/narrow';
 import { isVersionGreater } from '../../services/helpers/number';
 import {
   getStorageHeader,
@@ -41,18 +42,10 @@ const LEAVE_DELAY_MS = 100;
 
 const splashImage: ImageSourcePropType = require('./splash.jpg');
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isAccount(value: unknown): value is CustomerAccount {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 async function fetchAccount(call: typeof api.getCustomerAccountIndividual): Promise<CustomerAccount | null> {
   const answer = await call();
   const data: unknown = answer.data?.data;
-  return isAccount(data) ? data : null;
+  return isRecord(data) ? (data as CustomerAccount) : null;
 }
 
 function ignoreFailure(run: () => unknown): void {
@@ -202,10 +195,9 @@ export function SplashScreen() {
   }, [platform, updateIOS]);
 
   const saveVersionToStorage = useCallback(() => {
-    hideDialog();
     void navigateTomeHomeScreen();
     keyValueStore.setItem(StorageKeys.appVersion, storeVersion(decidedOn.current)).catch(() => undefined);
-  }, [hideDialog, navigateTomeHomeScreen, storeVersion]);
+  }, [navigateTomeHomeScreen, storeVersion]);
 
   const showRequiredMsg = useCallback(
     (params: CorporateParameters) => {
