@@ -129,4 +129,4 @@ function buildAll({ android = true, log = () => undefined } = {}) {
   return result;
 }
 
-module.exports = { buildAll, androidBundle };
+module.exports = { buildAll };

@@ -85,4 +85,4 @@ function serve({ staticDir, backend = false }) {
   });
 }
 
-module.exports = { serve, gzipStatic };
+module.exports = { serve };

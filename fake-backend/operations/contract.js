@@ -6,10 +6,7 @@ const { contracts, contractRows, byAccount, byInstallation, byContractNumber } =
 const { contractPdfBase64, preInformationFormBase64 } = require('../fixtures/documents');
 const { customerNameOf } = require('../fixtures/billing');
 const { dmy, addDays } = require('../fixtures/format');
-const { record, refuse, checkCaptcha, checkOtp, digits } = require('./lib/checks');
-
-/** @param {unknown} value */
-const text = (value) => (typeof value === 'string' ? value.trim() : '');
+const { record, text, refuse, checkCaptcha, checkOtp, digits } = require('./lib/checks');
 
 /** The contract a lookup names, by contract account, installation or contract number. @param {Record<string, unknown>} query */
 function contractOf(query) {

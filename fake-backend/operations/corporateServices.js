@@ -14,11 +14,11 @@ const text = (value) => (typeof value === 'string' ? value.trim() : typeof value
 /**
  * A content operation: POST with the company code, answering the fixture
  * with its picture addresses made absolute.
- * @param {string} name @param {(ctx: { body: Record<string, unknown>, query: URLSearchParams }) => unknown} data
+ * @param {string} name @param {(ctx: { body: Record<string, unknown> }) => unknown} data
  */
 const contentOperation = (name, data) =>
-  operation('post', `/api/CorporateServices/${name}`, ({ body, query, request }) =>
-    withAbsoluteUrls(request, structuredClone(data({ body: record(body), query }))),
+  operation('post', `/api/CorporateServices/${name}`, ({ body, request }) =>
+    withAbsoluteUrls(request, structuredClone(data({ body: record(body) }))),
   );
 
 /** The application forms may carry the code of their SMS step; then it must be right. @param {Record<string, unknown>} body */

@@ -7,10 +7,7 @@ const customers = require('../fixtures/customers');
 const { invoicePdfBase64, receiptPdfBase64 } = require('../fixtures/documents');
 const { dmy, ymd, parseDate, money, amountOf } = require('../fixtures/format');
 const { tariffPrices } = require('../fixtures/content');
-const { record, refuse } = require('./lib/checks');
-
-/** @param {unknown} value */
-const text = (value) => (typeof value === 'string' ? value.trim() : '');
+const { record, text, refuse } = require('./lib/checks');
 
 /** @param {import('../fixtures/billing').Invoice} invoice @param {string} account */
 const pdfOf = (invoice, account) =>

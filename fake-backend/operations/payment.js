@@ -4,7 +4,8 @@
 const { operation } = require('../operation');
 const { HttpResponse } = require('msw');
 const { debtsOf, findInvoice } = require('../fixtures/billing');
-const { record, amountOf, money, absoluteUrl, checkCaptcha, digits } = require('./lib/checks');
+const { amountOf, money } = require('../fixtures/format');
+const { record, absoluteUrl, checkCaptcha, digits } = require('./lib/checks');
 
 /** A card number the bank declines. */
 const DECLINED_CARD = '4000000000000002';

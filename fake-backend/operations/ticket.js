@@ -2,7 +2,8 @@
 // Group Ticket: objections, complaints and their tracking.
 const { operation } = require('../operation');
 const { ticketHistory } = require('../fixtures/tickets');
-const { record, checkCaptcha, digits, parseDate } = require('./lib/checks');
+const { parseDate } = require('../fixtures/format');
+const { record, checkCaptcha, digits } = require('./lib/checks');
 
 module.exports = [
   operation('post', '/api/Ticket/CreateTicket', ({ body }) => {

@@ -5,6 +5,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { getOsName, getOsVersion, getPlatformName, getVersionName } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
 import { baseURL } from './config';
+import { asText } from './helpers/narrow';
 import { modifyStorageHeader, StorageKeys } from './storage';
 
 /** The envelope of every answer of the back end. */
@@ -45,7 +46,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
     // Read through the header queue, so a token written just before goes out.
     const stored = await modifyStorageHeader((current) => ({ result: current }));
     if (stored) {
-      headers.set('Authorization', `Bearer ${typeof stored.token === 'string' ? stored.token : ''}`);
+      headers.set('Authorization', `Bearer ${asText(stored.token)}`);
       if (typeof stored.lang === 'string' && stored.lang) headers.set('accept-language', stored.lang);
     }
   } catch {
@@ -69,7 +70,7 @@ function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
 async function clearRejectedSession(config: InternalAxiosRequestConfig | undefined): Promise<void> {
   const carried = carriedToken(config);
   const cleared = await modifyStorageHeader((current) => {
-    const stored = typeof current?.token === 'string' ? current.token : '';
+    const stored = asText(current?.token);
     if (stored !== carried) return { result: false };
     return { next: current ? { ...current, token: '' } : { token: '', OS: getPlatformName() }, result: true };
   });
@@ -133,11 +134,7 @@ async function handleFailure(error: unknown): Promise<never> {
       // A storage failure must not hide the request's own failure.
     }
   }
-  try {
-    crashReporting.log(rejectLine(error));
-  } catch {
-    // ignored on purpose
-  }
+  crashReporting.log(rejectLine(error));
   throw error;
 }
 

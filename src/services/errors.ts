@@ -1,12 +1,9 @@
 import { crashReporting } from '../platform/crashReporting';
 import { API_REJECT_PREFIX } from './apiClient';
+import { isRecord } from './helpers/narrow';
 
 export const FALLBACK_ERROR_TEXT = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 export const NO_UNPAID_INVOICE_TEXT = 'Fatura numaranıza ait ödenmemiş faturanız bulunmamaktadır.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isEmpty(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
@@ -22,19 +19,11 @@ function failureBody(error: unknown): unknown {
   return isRecord(response) ? response.data : undefined;
 }
 
-function logLine(line: string): void {
-  try {
-    crashReporting.log(line);
-  } catch {
-    // ignored on purpose
-  }
-}
-
 /** The text to show for a failed call. */
 export function fetchErrorMsg(error: unknown): string {
   const body = failureBody(error);
   if (isEmpty(body)) {
-    logLine(API_REJECT_PREFIX + FALLBACK_ERROR_TEXT);
+    crashReporting.log(API_REJECT_PREFIX + FALLBACK_ERROR_TEXT);
     return FALLBACK_ERROR_TEXT;
   }
   if (isRecord(body) && !isEmpty(body.message)) {
@@ -55,7 +44,7 @@ export function fetchErrorMsg(error: unknown): string {
 /** The text to show for a failed payment request of the item `invoiceNo`. */
 export function paymentRequestError(error: unknown, invoiceNo?: string | null): string {
   const body = failureBody(error);
-  logLine(FALLBACK_ERROR_TEXT);
+  crashReporting.log(FALLBACK_ERROR_TEXT);
   if (isRecord(body) && !isEmpty(body.message)) {
     // A message that is not a text is shown the way fetchErrorMsg writes it.
     return typeof body.message === 'string' ? body.message : fetchErrorMsg(error);

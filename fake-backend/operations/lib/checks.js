@@ -1,10 +1,9 @@
 // @ts-check
-// Shared rules of the fake back end: the security-code and one-time-code
-// checks, session tokens and absolute addresses.
+// Shared rules of the fake back end: reading request fields, the security-code
+// and one-time-code checks, session tokens and absolute addresses.
 const crypto = require('node:crypto');
 const { HttpResponse } = require('msw');
 const { fail } = require('../../envelope');
-const { dmy, ymd, addDays, parseDate, money, amountOf } = require('../../fixtures/format');
 
 /** The digits every security-code picture shows. */
 const CAPTCHA_CODE = '246810';
@@ -15,6 +14,9 @@ const OTP_CODE = '123456';
 function record(body) {
   return body && typeof body === 'object' && !Array.isArray(body) ? /** @type {Record<string, unknown>} */ (body) : {};
 }
+
+/** A text field, trimmed; "" when it is not a text. @param {unknown} value */
+const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
 /** @param {string} message @param {number} [status] */
 function refuse(message, status = 400) {
@@ -86,8 +88,8 @@ function withAbsoluteUrls(request, value) {
 module.exports = {
   withAbsoluteUrls,
   CAPTCHA_CODE,
-  OTP_CODE,
   record,
+  text,
   refuse,
   checkCaptcha,
   checkOtp,
@@ -96,10 +98,4 @@ module.exports = {
   opaque,
   digits,
   absoluteUrl,
-  dmy,
-  ymd,
-  addDays,
-  parseDate,
-  money,
-  amountOf,
 };

@@ -7,7 +7,7 @@ import { HEADER_HEIGHT } from '../../theme/metrics';
 
 // Taken once: a header never changes height while the app runs.
 export const HEADER_ROW_HEIGHT = HEADER_HEIGHT();
-export const HEADER_BACKGROUND = '#f9f9f9';
+const HEADER_BACKGROUND = '#f9f9f9';
 
 export interface BaseHeaderProps {
   /** Status-bar background on Android. */

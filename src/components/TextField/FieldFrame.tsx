@@ -33,7 +33,7 @@ export interface FieldLook {
   style?: StyleProp<ViewStyle>;
 }
 
-export function underlineColor(error: string | undefined, focused: boolean): string {
+function underlineColor(error: string | undefined, focused: boolean): string {
   if (error) return COLORS.error;
   return focused ? COLORS.primary : COLORS.border;
 }

@@ -27,10 +27,10 @@ import {
   housePath,
   INFO_PATH,
   LIRA_ARROW_PATH,
+  PINK,
   WARNING_PATH,
 } from './paths';
 
-const PINK = '#d41c64';
 const WHITE = '#fff';
 
 // A neutral stand-in picture, shipped with the app rather than fetched.

@@ -15,9 +15,7 @@ import {
   rrectFrame,
   starPoints,
 } from './geometry';
-import { brandMark } from './paths';
-
-const PINK = '#d41c64';
+import { brandMark, PINK } from './paths';
 
 // Row glyphs sit in a 44 x 44 box with about 10 units of clear margin on each side.
 const ROW = { kind: 'fixed', width: 44, height: 44 } as const;

@@ -2,8 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
 import { arcPoints, capsule, line, poly, type Point, rrect } from './geometry';
-
-const PINK = '#d41c64';
+import { PINK } from './paths';
 
 // Megaphone opening to the right, with its handle and two sound waves.
 const MEGAPHONE_PATH =

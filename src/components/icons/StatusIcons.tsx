@@ -1,9 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
-import { INFO_PATH, SUCCESS_PATH, WARNING_PATH } from './paths';
-
-const PINK = '#d41c64';
+import { INFO_PATH, PINK, SUCCESS_PATH, WARNING_PATH } from './paths';
 
 export const Info = createIcon('Info', {
   kind: 'spread',

@@ -13,6 +13,9 @@ import {
   rrectFrame,
 } from './geometry';
 
+/** The brand pink every glyph set draws in. */
+export const PINK = '#d41c64';
+
 /** Speech bubble with its tail at the lower left and an "i" inside: 33.906 x 31.641. */
 export const INFO_PATH = (() => {
   const w = 33.906;

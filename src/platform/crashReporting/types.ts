@@ -1,4 +1,4 @@
-/** What the app hands to the crash-reporting service; every call is fire-and-forget. */
+/** What the app hands to the crash-reporting service; every call is fire-and-forget and never throws. */
 export interface CrashReporter {
   log(line: string): void;
   setUserId(id: string): void;

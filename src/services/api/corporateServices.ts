@@ -56,9 +56,7 @@ export const corporateServicesApi = {
   getCompensationAmountInquiry: () => post<CommercialQualityRow[]>(`${base}/GetCompensationAmountInquiry`, ccFixed()),
   getCampaignWhoCanBenefitData: () => post<CampaignBenefitLabels>(`${base}/getCampaignWhoCanBenefitData`, ccFixed()),
   getInvoiceDictionary: ({ isCorporate }: InvoiceDictionaryRequest) =>
-    get<DictionaryEntry[]>(
-      `${base}/getInvoiceDictionary?kurumsal=${String(isCorporate)}&companyCode=${encodeURIComponent(companyCode)}`,
-    ),
+    get<DictionaryEntry[]>(`${base}/getInvoiceDictionary`, { kurumsal: String(isCorporate), companyCode }),
   partnershipApplicationPost: (body: PartnershipApplicationRequest) =>
     post<unknown>(`${base}/partnershipApplicationPost`, ccFirst(body)),
   campaignFormstore: (data: CampaignFormData) => post<unknown>(`${base}/campaignFormstore`, { companyCode, data }),

@@ -9,6 +9,7 @@ import '../../../i18n';
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
 import { COLORS } from '../../../theme';
 import AlertController from '../../Alert/AlertController';
+import { driveClockByHand, sheetMetrics } from '../../BottomSheet/sheetTestKit';
 import { documentAddress } from '../AgreementModal';
 import AgreementPicker, { type AgreementPickerProps } from '../AgreementPicker';
 import Label, { labelPieces } from '../Label';
@@ -17,10 +18,7 @@ jest.mock('../../BottomSheet/SheetFrame', () => require('../../BottomSheet/Sheet
 
 const PARAMETERS_PATH = '/api/CorporateServices/GetParameters';
 const { state } = fakeBackend;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = sheetMetrics();
 
 /** A form field: keeps the consent and counts the blurs. */
 function Form({ initial = false, ...props }: Partial<AgreementPickerProps> & { initial?: boolean }) {
@@ -53,16 +51,8 @@ function show(props: Partial<AgreementPickerProps> & { initial?: boolean }) {
   );
 }
 
-beforeEach(() => {
-  pdfViewerFake.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+beforeEach(() => pdfViewerFake.reset());
+driveClockByHand();
 
 async function settle() {
   await act(async () => {

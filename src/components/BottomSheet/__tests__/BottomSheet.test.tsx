@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,13 +7,11 @@ import '../../../i18n';
 import type { PickerItem } from '../../../services/codeDefinitions';
 import SelectBoxInput from '../../Picker/SelectBoxInput';
 import BottomSheet, { type BottomSheetHandle } from '../BottomSheet';
+import { driveClockByHand, settle, sheetMetrics } from '../sheetTestKit';
 
 jest.mock('../SheetFrame', () => require('../SheetFrame.web'));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 34 },
-};
+const METRICS = sheetMetrics(34);
 
 const CONTRACTS: PickerItem[] = [
   { title: '1000123 - Efeler', value: '1000123', key: '1000123' },
@@ -59,19 +57,7 @@ function show(closeOnSelect?: boolean) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(500);
-  });
-}
+driveClockByHand();
 
 const sheet = () => screen.queryByTestId('bottom-sheet');
 

@@ -1,11 +1,12 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { COLORS } from '../../../theme';
+import { driveClockByHand, settle, sheetMetrics } from '../../BottomSheet/sheetTestKit';
 import BasePicker, { type BasePickerItem, type BasePickerProps } from '../BasePicker';
 import ListButton from '../ListButton';
 import SelectBoxInput from '../SelectBoxInput';
@@ -13,24 +14,17 @@ import SelectBoxInput from '../SelectBoxInput';
 // The browser's sheet is plain React Native, so the tests drive it for real.
 jest.mock('../../BottomSheet/SheetFrame', () => require('../../BottomSheet/SheetFrame.web'));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = sheetMetrics();
+
+const hosted = (ui: ReactElement) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <PortalProvider>{ui}</PortalProvider>
+  </SafeAreaProvider>
+);
 
 function show(ui: ReactElement) {
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PortalProvider>{ui}</PortalProvider>
-    </SafeAreaProvider>,
-  );
-  const rerender = (next: ReactElement) =>
-    view.rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PortalProvider>{next}</PortalProvider>
-      </SafeAreaProvider>,
-    );
-  return { rerender };
+  const view = render(hosted(ui));
+  return { rerender: (next: ReactElement) => view.rerender(hosted(next)) };
 }
 
 const CITIES: BasePickerItem[] = [
@@ -39,21 +33,7 @@ const CITIES: BasePickerItem[] = [
   { key: 'Muğla', value: '48' },
 ];
 
-// Sheets and rows animate; the clock is driven by hand.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-
-/** Lets the running animations finish. */
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(500);
-  });
-}
+driveClockByHand();
 
 const sheet = () => screen.queryByTestId('base-picker-sheet');
 const fieldText = () => screen.getByTestId('base-picker');

@@ -5,6 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
+import { driveClockByHand, settle, sheetMetrics } from '../../BottomSheet/sheetTestKit';
 import CityPickerRegister from '../CityPickerRegister';
 import DistrictPickerRegister from '../DistrictPickerRegister';
 
@@ -13,10 +14,7 @@ jest.mock('../../BottomSheet/SheetFrame', () => require('../../BottomSheet/Sheet
 const LIST_PATH = '/api/Parameter/GetCityTownDistrictList';
 const { state } = fakeBackend;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = sheetMetrics();
 
 function show(ui: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
@@ -53,19 +51,7 @@ function AddressForm() {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(500);
-  });
-}
+driveClockByHand();
 
 const listBodies = () => state.getRequests().filter((entry) => entry.path === LIST_PATH).map((entry) => entry.body);
 
