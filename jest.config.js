@@ -4,6 +4,9 @@ const jestExpo = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  // on a cold transform cache the first render of a file compiles React Native's
+  // lazily required modules, which alone can take longer than the 5 s default
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   transform: {
     ...jestExpo.transform,
