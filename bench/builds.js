@@ -5,7 +5,7 @@ const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-const { ensureWebBuild, fingerprint, inputsFingerprint, withLock } = require('../scripts/build-web');
+const { INPUTS, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, withLock } = require('../scripts/build-web');
 
 const root = path.join(__dirname, '..');
 const BUILD = path.join(__dirname, 'build');
@@ -16,7 +16,7 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
 const STAMP = '.bench-stamp';
 
 // What goes into the app's phone bundle; the web-only public/ folder is not.
-const APP_INPUTS = ['src', 'index.ts', 'app.json', 'app.config.js', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const APP_INPUTS = INPUTS.filter((input) => input !== 'public');
 
 /** A stamp of the app's sources, its EXPO_PUBLIC_ settings and the platform. */
 function appFingerprint(platform) {
@@ -33,10 +33,6 @@ function blankFingerprint(platform) {
   }
   const lock = fs.statSync(path.join(root, 'package-lock.json'));
   return hash.update(`package-lock.json:${lock.size}:${lock.mtimeMs}`).digest('hex');
-}
-
-function exportEnv() {
-  return { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
 function outputTail(error) {

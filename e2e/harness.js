@@ -15,7 +15,6 @@ async function startApp() {
   const server = await start({ port: 0, staticDir: dist });
   const browser = await launchBrowser();
   const origin = new URL(server.url).host;
-  const pages = [];
 
   /**
    * A fresh browser context and page. `storage` seeds localStorage before the
@@ -44,7 +43,6 @@ async function startApp() {
       page.outsideRequests.push(url.href);
       return route.abort();
     });
-    pages.push(page);
     return page;
   }
 

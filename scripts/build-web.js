@@ -51,6 +51,11 @@ function configFingerprint() {
   return crypto.createHash('sha256').update([...files, ...publicEnv()].join('\n')).digest('hex');
 }
 
+/** The environment of every `expo export`: offline, without prompts or telemetry. */
+function exportEnv() {
+  return { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+}
+
 function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
@@ -94,7 +99,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
     execFileSync(path.join(root, 'node_modules/.bin/expo'), args, {
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: exportEnv(),
     });
     fs.writeFileSync(path.join(tmp, '.build-stamp'), wanted);
     fs.writeFileSync(path.join(tmp, '.config-stamp'), config);
@@ -104,7 +109,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
   });
 }
 
-module.exports = { ensureWebBuild, fingerprint, inputsFingerprint, withLock };
+module.exports = { INPUTS, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, withLock };
 
 if (require.main === module) {
   const outDir = process.argv[2] ? path.resolve(process.argv[2]) : undefined;

@@ -8,7 +8,7 @@ const content = require('../fixtures/content');
 const { ok } = require('../envelope');
 const { record, refuse, checkOtp, opaque, digits, withAbsoluteUrls } = require('./lib/checks');
 
-/** @param {unknown} value */
+/** A text field, trimmed; ids and installation numbers may also come as numbers. @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
 /**
@@ -18,7 +18,7 @@ const text = (value) => (typeof value === 'string' ? value.trim() : typeof value
  */
 const contentOperation = (name, data) =>
   operation('post', `/api/CorporateServices/${name}`, ({ body, request }) =>
-    withAbsoluteUrls(request, structuredClone(data({ body: record(body) }))),
+    withAbsoluteUrls(request, data({ body: record(body) })),
   );
 
 /** The application forms may carry the code of their SMS step; then it must be right. @param {Record<string, unknown>} body */
@@ -28,7 +28,7 @@ function checkApplicationOtp(body) {
 }
 
 module.exports = [
-  operation('get', '/api/CorporateServices/GetParameters', ({ request }) => withAbsoluteUrls(request, structuredClone(parameters))),
+  operation('get', '/api/CorporateServices/GetParameters', ({ request }) => withAbsoluteUrls(request, parameters)),
 
   contentOperation('GetFaq', () => content.faq),
   contentOperation('GetAboutUs', () => content.aboutUs),

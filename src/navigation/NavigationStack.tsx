@@ -7,6 +7,7 @@ import { AuthContext } from '../context/AuthContext';
 import { hideBootSplash } from '../platform/bootSplash';
 import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
 import { isPlaceholderRoute } from '../screens/Placeholder/placeholderRoutes';
+import type { CorporateParameters } from '../services/api/types';
 import { navigationTheme } from '../theme/metrics';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -50,25 +51,24 @@ function stackScreen(route: RouteEntry): ReactElement {
   );
 }
 
-// The 81 routes in table order; G5 is the one group with options of its own.
-const stackScreens: ReactElement[] = [];
-for (const route of ROUTES) {
-  if (route.group !== 'G5') {
-    stackScreens.push(stackScreen(route));
-  } else if (!stackScreens.some((element) => element.key === 'G5')) {
-    stackScreens.push(
-      <Stack.Group key="G5" screenOptions={modalGroupOptions}>
-        {ROUTES.filter((entry) => entry.group === 'G5').map(stackScreen)}
-      </Stack.Group>,
-    );
-  }
-}
+// The 81 routes in table order; G5 is the one group with options of its own,
+// declared where its first route stands.
+const modalRoutes = ROUTES.filter((route) => route.group === 'G5');
+const stackScreens: ReactElement[] = ROUTES.flatMap((route) => {
+  if (route.group !== 'G5') return [stackScreen(route)];
+  if (route !== modalRoutes[0]) return [];
+  return [
+    <Stack.Group key="G5" screenOptions={modalGroupOptions}>
+      {modalRoutes.map(stackScreen)}
+    </Stack.Group>,
+  ];
+});
 
 const splashOnly: InitialState = { routes: [{ name: INITIAL_ROUTE }] };
 let mountedBefore = false;
 
 /** Replaces the agreement links from the latest start-up parameters. */
-export function onSuccessParameter(parameters: Parameters<typeof applyPolicies>[0]): void {
+export function onSuccessParameter(parameters: CorporateParameters): void {
   applyPolicies(parameters);
 }
 

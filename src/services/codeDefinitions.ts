@@ -1,5 +1,6 @@
 import { api } from './api';
 import type { CodeDefinition } from './api/types';
+import { isRecord } from './helpers/narrow';
 
 /** One row of the code table: a code of a group and the text shown for it. */
 export type { CodeDefinition };
@@ -135,7 +136,7 @@ let workingList: readonly CodeDefinition[] = defaultDefinitions.slice();
 
 // A null entry in the answer would break every later lookup; rows are otherwise kept as sent.
 function isRow(value: unknown): value is CodeDefinition {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Loads the back end's table into the working list; never fails towards its caller. */
@@ -144,8 +145,8 @@ export async function getCodeDefinitions(): Promise<void> {
   try {
     const response = await api.definitions();
     const body: unknown = response.data;
-    const data: unknown = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-    const infos: unknown = data && typeof data === 'object' ? (data as { codeDefinitionInfos?: unknown }).codeDefinitionInfos : undefined;
+    const data: unknown = isRecord(body) ? body.data : undefined;
+    const infos: unknown = isRecord(data) ? data.codeDefinitionInfos : undefined;
     if (Array.isArray(infos)) {
       const rows: unknown[] = infos;
       next = [...rows.filter(isRow), ...energyExperience, ...incomeExpectation, ...partnershipDate];

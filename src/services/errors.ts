@@ -1,6 +1,6 @@
 import { crashReporting } from '../platform/crashReporting';
 import { API_REJECT_PREFIX } from './apiClient';
-import { isRecord } from './helpers/narrow';
+import { failureBody, isRecord } from './helpers/narrow';
 
 export const FALLBACK_ERROR_TEXT = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 export const NO_UNPAID_INVOICE_TEXT = 'Fatura numaranıza ait ödenmemiş faturanız bulunmamaktadır.';
@@ -10,13 +10,6 @@ function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
   if (isRecord(value)) return Object.keys(value).length === 0;
   return false;
-}
-
-/** The parsed body of the failure's answer; undefined when no answer arrived. */
-function failureBody(error: unknown): unknown {
-  if (!isRecord(error)) return undefined;
-  const { response } = error;
-  return isRecord(response) ? response.data : undefined;
 }
 
 /** The text to show for a failed call. */

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { canOpenURL, openURL } from '../../platform/urlOpener';
 import { COLORS, FONT_FAMILY, SPACES, Typography } from '../../theme';
 import { Plus, X } from '../icons/CommonIcons';
+import { htmlSystemFonts, htmlTextProps } from '../Overlay/DialogHtml';
 import { isWebLink } from '../Overlay/html';
 import Text from '../Text';
 
@@ -20,8 +21,6 @@ const baseStyle: MixedStyleDeclaration = {
   fontFamily: FONT_FAMILY.regular,
   color: COLORS.black,
 };
-const systemFonts = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
-const defaultTextProps = { allowFontScaling: false };
 
 async function openLink(url: string): Promise<void> {
   if (await canOpenURL(url)) await openURL(url);
@@ -58,8 +57,8 @@ export default function Accordion({ title, content, testID = 'accordion' }: Acco
               source={{ html: content }}
               contentWidth={Math.max(0, width - 2 * SPACES.padding)}
               baseStyle={baseStyle}
-              systemFonts={systemFonts}
-              defaultTextProps={defaultTextProps}
+              systemFonts={htmlSystemFonts}
+              defaultTextProps={htmlTextProps}
               renderersProps={renderersProps}
             />
           ) : (

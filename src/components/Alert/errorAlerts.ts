@@ -1,15 +1,6 @@
 import { i18n } from '../../i18n';
+import { failureBody, isRecord } from '../../services/helpers/narrow';
 import { showAlert } from './AlertController';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The answer body of a failed back-end call, when an answer arrived. */
-function failureBody(error: unknown): unknown {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
-  return error.response.data;
-}
 
 function firstText(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
@@ -21,7 +12,8 @@ export function apiErrorContent(error: unknown): string {
   const body = failureBody(error);
   if (!isRecord(body)) return '';
   if (typeof body.message === 'string' && body.message !== '') return body.message;
-  if (isRecord(body.errors)) {
+  // A list of errors is read like an object of them: its entries in order.
+  if (isRecord(body.errors) || Array.isArray(body.errors)) {
     return Object.values(body.errors)
       .map(firstText)
       .filter((text): text is string => text !== undefined)

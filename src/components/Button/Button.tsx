@@ -40,16 +40,20 @@ export function withCallerStyle(own: StyleProp<ViewStyle>, style: PressableStyle
 /**
  * A second tap while the spinner runs would send the same payment or ticket
  * again, so a loading button takes no presses, whatever the caller passes.
+ * The label's words stay the button's name while the spinner replaces them.
  */
-export function pressState(
-  disabled: boolean | null | undefined,
-  laoding: boolean | undefined,
-  accessibilityState: PressableProps['accessibilityState'],
-) {
+export function pressState({
+  disabled,
+  laoding,
+  accessibilityState,
+  accessibilityLabel,
+  children,
+}: Pick<BaseButtonProps, 'disabled' | 'laoding' | 'accessibilityState' | 'accessibilityLabel' | 'children'>) {
   const blocked = !!disabled || !!laoding;
   return {
     disabled: blocked,
     accessibilityState: { ...accessibilityState, disabled: blocked, busy: !!laoding },
+    accessibilityLabel: (accessibilityLabel ?? labelText(children)) || undefined,
   };
 }
 
@@ -65,7 +69,6 @@ export function Button({
   accessibilityState,
   ...rest
 }: ButtonProps) {
-  const name = accessibilityLabel ?? labelText(children);
   return (
     <LinearGradient
       colors={disabled ? GRADIENT_COLOR.buttonDisable : GRADIENT_COLOR.button}
@@ -76,8 +79,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         {...rest}
-        {...pressState(disabled, laoding, accessibilityState)}
-        accessibilityLabel={name || undefined}
+        {...pressState({ disabled, laoding, accessibilityState, accessibilityLabel, children })}
         testID={testID}
         android_ripple={ANDROID_RIPPLE}
         style={withCallerStyle(styles.pressable, style)}

@@ -5,7 +5,6 @@ import { COLORS } from '../../theme/colors';
 import { SPACES } from '../../theme/metrics';
 import Text from '../Text';
 import { pressState, withCallerStyle, type BaseButtonProps } from './Button';
-import { labelText } from './labelText';
 
 export interface InlineButtonProps extends BaseButtonProps {
   overlayStyle?: StyleProp<ViewStyle>;
@@ -26,13 +25,11 @@ export function InlineButton({
   accessibilityState,
   ...rest
 }: InlineButtonProps) {
-  const name = accessibilityLabel ?? labelText(children);
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
-      {...pressState(disabled, laoding, accessibilityState)}
-      accessibilityLabel={name || undefined}
+      {...pressState({ disabled, laoding, accessibilityState, accessibilityLabel, children })}
       testID={testID}
       style={withCallerStyle([styles.box, overlayStyle], style)}
     >

@@ -5,7 +5,6 @@ import { COLORS } from '../../theme/colors';
 import { padding, SPACES } from '../../theme/metrics';
 import Text from '../Text';
 import { pressState, type BaseButtonProps } from './Button';
-import { labelText } from './labelText';
 
 export interface TextButtonProps extends BaseButtonProps {
   prefix?: ReactNode;
@@ -25,13 +24,11 @@ export function TextButton({
   accessibilityState,
   ...rest
 }: TextButtonProps) {
-  const name = accessibilityLabel ?? labelText(children);
   return (
     <Pressable
       accessibilityRole="button"
       {...rest}
-      {...pressState(disabled, laoding, accessibilityState)}
-      accessibilityLabel={name || undefined}
+      {...pressState({ disabled, laoding, accessibilityState, accessibilityLabel, children })}
       // A caller's style replaces the side padding rather than adding to it.
       style={style ?? styles.pressable}
     >

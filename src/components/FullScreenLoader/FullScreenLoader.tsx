@@ -37,7 +37,6 @@ export default function FullScreenLoader({ visible, text, bgColor = 'transparent
   );
 }
 
-
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,

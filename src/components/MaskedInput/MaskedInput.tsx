@@ -1,8 +1,7 @@
 import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
-import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { FieldFrame, fieldTextStyle, typedTextColor, useFieldFocus, type FieldLook } from '../TextField/FieldFrame';
+import { FieldFrame, inputStyle, useFieldFocus, type FieldLook } from '../TextField/FieldFrame';
 
 export type MaskType = 'datetime';
 
@@ -70,12 +69,8 @@ export function MaskedInput({
         value={value}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        style={[styles.input, { color: typedTextColor(disabled) }]}
+        style={inputStyle(disabled)}
       />
     </FieldFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { ...fieldTextStyle, flex: 1 },
-});

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import Text from '../Text';
 import { ANDROID_RIPPLE, COLORS } from '../../theme';
 import Overlay from './Overlay';
-import { twoButtonStyles as styles } from './twoButtonStyles';
+import { dialogStyles as styles } from './dialogStyles';
 
 export interface AlertMsgButton {
   /** Also the button's identity: the labels of one dialog differ. */

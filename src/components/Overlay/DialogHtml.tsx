@@ -19,8 +19,9 @@ const baseStyle: MixedStyleDeclaration = {
   paddingTop: SPACES.padding,
 };
 
-const systemFonts = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
-const defaultTextProps = { allowFontScaling: false };
+/** The renderer's fonts and text settings, shared by every HTML text of the app. */
+export const htmlSystemFonts = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
+export const htmlTextProps = { allowFontScaling: false };
 
 function openWebLink(_event: GestureResponderEvent, href: string) {
   // A dialog text may carry a link; only web pages open from it.
@@ -37,8 +38,8 @@ export default function DialogHtml({ text, trustedHtml = false }: DialogHtmlProp
       source={{ html }}
       contentWidth={width * 0.8}
       baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      defaultTextProps={defaultTextProps}
+      systemFonts={htmlSystemFonts}
+      defaultTextProps={htmlTextProps}
       renderersProps={renderersProps}
     />
   );

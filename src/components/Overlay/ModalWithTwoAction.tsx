@@ -5,7 +5,7 @@ import { Warning } from '../icons/StatusIcons';
 import Text from '../Text';
 import { ANDROID_RIPPLE, COLORS } from '../../theme';
 import Overlay from './Overlay';
-import { twoButtonStyles as styles } from './twoButtonStyles';
+import { dialogStyles as styles } from './dialogStyles';
 
 export interface ModalWithTwoActionProps {
   visible: boolean;

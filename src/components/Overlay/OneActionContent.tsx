@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Warning } from '../icons/StatusIcons';
 import Text from '../Text';
-import { ANDROID_RIPPLE, COLORS, normalize, SPACES } from '../../theme';
+import { ANDROID_RIPPLE, COLORS, SPACES } from '../../theme';
 import DialogHtml from './DialogHtml';
+import { dialogStyles } from './dialogStyles';
 import Overlay from './Overlay';
 
 export interface OneActionContentProps {
@@ -31,7 +32,7 @@ export default function OneActionContent({
 }: OneActionContentProps) {
   return (
     <Overlay visible={visible}>
-      <View style={styles.upper}>
+      <View style={dialogStyles.upper}>
         {icon === undefined ? <Warning /> : icon}
         {text ? <DialogHtml text={text} trustedHtml={trustedHtml} /> : null}
       </View>
@@ -42,7 +43,7 @@ export default function OneActionContent({
         style={styles.button}
         onPress={onAction}
       >
-        <Text fontType="bold" textAlign="center" color={COLORS.primary} style={styles.label}>
+        <Text fontType="bold" textAlign="center" color={COLORS.primary} style={dialogStyles.label}>
           {buttonText}
         </Text>
       </Pressable>
@@ -50,13 +51,10 @@ export default function OneActionContent({
   );
 }
 
-
 const styles = StyleSheet.create({
-  upper: { padding: SPACES.padding, alignItems: 'center' },
   button: {
     padding: SPACES.l,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
   },
-  label: { fontSize: normalize(17) },
 });

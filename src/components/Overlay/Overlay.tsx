@@ -23,7 +23,6 @@ export default function Overlay({ visible, children }: OverlayProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   layer: {
     flex: 1,

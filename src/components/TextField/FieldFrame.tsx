@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -43,8 +44,9 @@ export function labelColor(disabled: boolean | undefined, focused: boolean, valu
   return focused || !!value ? COLORS.black : LABEL_REST_COLOR;
 }
 
-export function typedTextColor(disabled: boolean | undefined): string {
-  return disabled ? INPUT_COLOR.disabled : 'black';
+/** The typed text's look, the same in the text and the masked field. */
+export function inputStyle(disabled: boolean | undefined): StyleProp<TextStyle> {
+  return [styles.input, { color: disabled ? INPUT_COLOR.disabled : 'black' }];
 }
 
 /**
@@ -135,6 +137,7 @@ export const fieldTextStyle = {
 
 const styles = StyleSheet.create({
   frame: { marginTop: 20 },
+  input: { ...fieldTextStyle, flex: 1 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

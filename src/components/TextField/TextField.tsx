@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { Text as RNText, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Text as RNText, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { FieldFrame, fieldTextStyle, labelColor, typedTextColor, useFieldFocus, type FieldLook } from './FieldFrame';
+import { FieldFrame, fieldTextStyle, inputStyle, labelColor, useFieldFocus, type FieldLook } from './FieldFrame';
 
 export interface TextFieldProps extends FieldLook, Omit<TextInputProps, 'style' | 'value'> {
   /** Shows a fixed "0" before the typed text; the "0" is never part of `value`. */
@@ -41,7 +41,7 @@ export function TextField({
     multiline,
     onFocus: handleFocus,
     onBlur: handleBlur,
-    style: [styles.input, { color: typedTextColor(disabled) }],
+    style: inputStyle(disabled),
     // Fixed after the caller's props: forms rely on raw, unscaled, uncorrected text.
     autoCorrect: false,
     autoCapitalize: 'none',
@@ -83,7 +83,3 @@ export function TextField({
     </FieldFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { ...fieldTextStyle, flex: 1 },
-});

@@ -1,7 +1,9 @@
 import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import type { BrandMark } from './paths';
+
 /** The brand mark in its gradient, with the orange line beneath; `uid` keeps the gradient id unique per drawing. */
-export function BrandMarkShape({ uid, mark }: { uid: string; mark: { mark: string; line: string } }) {
+export function BrandMarkShape({ uid, mark }: { uid: string; mark: BrandMark }) {
   return (
     <>
       <Defs>

@@ -31,8 +31,6 @@ import {
   WARNING_PATH,
 } from './paths';
 
-const WHITE = '#fff';
-
 // A neutral stand-in picture, shipped with the app rather than fetched.
 const E_DEVLET_PICTURE = require('../../assets/images/eDevlet.png') as number;
 
@@ -228,7 +226,7 @@ export const Asistan = createIcon('Asistan', {
   draw: () => (
     <>
       <Path d={ASISTAN_BUBBLE} fill={PINK} />
-      <Path d={ASISTAN_INSIDE} fill={WHITE} />
+      <Path d={ASISTAN_INSIDE} fill={COLORS.white} />
       <Path d={ASISTAN_MARKS} fill={PINK} />
     </>
   ),
@@ -242,7 +240,7 @@ export const AssistantFill = createIcon('AssistantFill', {
   draw: () => (
     <>
       <Path d={FILL_BUBBLE} fill={PINK} />
-      <Path d={FILL_MARKS} fill={WHITE} />
+      <Path d={FILL_MARKS} fill={COLORS.white} />
     </>
   ),
 });

@@ -44,11 +44,18 @@ const CLIPBOARD_PATH =
   rrect(BOARD_X + 10, BOARD_Y + 52, 26, 4, 2, true) +
   rrect(BOARD_X + 15, BOARD_Y, 30.043, 11, 3.5);
 
-// Five short strokes fanned out like rays over the clipboard.
+// Five short strokes fanned out like rays over the clipboard: direction in degrees and
+// base distance from the centre.
 const RAY_CENTRE: Point = [56.5, 48];
-const RAYS = [-90, -125, -155, -55, -25].map((deg) => {
+const RAY_LAYOUT: readonly (readonly [number, number])[] = [
+  [-90, 26],
+  [-125, 26],
+  [-155, 36],
+  [-55, 26],
+  [-25, 36],
+];
+const RAYS = RAY_LAYOUT.map(([deg, from]) => {
   const a = (deg * Math.PI) / 180;
-  const from = deg === -90 || deg === -125 || deg === -55 ? 26 : 36;
   const at = (d: number): Point => [RAY_CENTRE[0] + d * Math.cos(a), RAY_CENTRE[1] + d * Math.sin(a)];
   return capsule(at(from + 3), at(from + 12), 6);
 });

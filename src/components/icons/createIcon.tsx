@@ -1,12 +1,8 @@
 import { type ReactNode, useId } from 'react';
-import type { ColorValue } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-export interface IconProps extends SvgProps {
-  color?: ColorValue;
-  fill?: ColorValue;
-  stroke?: ColorValue;
-}
+// `color`, `fill` and `stroke` are the canvas's own props; each glyph decides which it reads.
+export type IconProps = SvgProps;
 
 /**
  * How an icon treats what the caller passes:

@@ -23,14 +23,13 @@ export function poly(points: readonly Point[], hole = false): string {
   return `M${ordered.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
 }
 
-export function circle(cx: number, cy: number, r: number, hole = false): string {
-  const sweep = hole ? 0 : 1;
-  return `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 ${sweep} ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 ${sweep} ${n(cx - r)} ${n(cy)}Z`;
-}
-
 export function ellipse(cx: number, cy: number, rx: number, ry: number, hole = false): string {
   const sweep = hole ? 0 : 1;
   return `M${n(cx - rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 ${sweep} ${n(cx + rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 ${sweep} ${n(cx - rx)} ${n(cy)}Z`;
+}
+
+export function circle(cx: number, cy: number, r: number, hole = false): string {
+  return ellipse(cx, cy, r, r, hole);
 }
 
 export function ring(cx: number, cy: number, r: number, thickness: number): string {

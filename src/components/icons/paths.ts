@@ -132,12 +132,18 @@ export function housePath(w: number, h: number, t: number): string {
   return outline(house, t) + line(door, t);
 }
 
+/** The brand mark's two shapes: the gradient-filled mark and the line of lettering beneath. */
+export interface BrandMark {
+  mark: string;
+  line: string;
+}
+
 /**
  * The brand mark in a box `h` high: a disc with a bolt cut out, the word mark to its
  * right up to `markWidth`, and a smaller line of lettering under the word mark's right
  * half that ends at `lineRight`.
  */
-export function brandMark(markWidth: number, h: number, lineRight = markWidth): { mark: string; line: string } {
+export function brandMark(markWidth: number, h: number, lineRight = markWidth): BrandMark {
   const r = h * 0.4;
   const cy = h / 2;
   const at = (ax: number, ay: number): Point => [r * ax, cy + (ay - 1) * r];

@@ -10,13 +10,6 @@ import { apiClient, REQUEST_TIMEOUT_MS } from '../apiClient';
 import { fetchErrorMsg } from '../errors';
 import { StorageKeys, updateStorageHeader } from '../storage';
 
-type BackendState = {
-  setOverride(path: string, override: Record<string, unknown>): void;
-  getRequests(): { method: string; path: string; headers: Record<string, string>; body: unknown }[];
-};
-declare const global: typeof globalThis & {
-  fakeBackend: { state: BackendState; server: { use(...handlers: unknown[]): void } };
-};
 const { state } = global.fakeBackend;
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';

@@ -1,4 +1,5 @@
 import type { PickerItem } from '../codeDefinitions';
+import { isRecord } from './narrow';
 
 function pad(value: number, length = 2): string {
   return String(value).padStart(length, '0');
@@ -48,7 +49,7 @@ export function contractDataToBottomSheetData(contracts: unknown): PickerItem[] 
   if (!Array.isArray(contracts)) return [];
   const list: unknown[] = contracts;
   return list
-    .filter((entry): entry is ContractLike => !!entry && typeof entry === 'object' && !!text((entry as ContractLike).contractNumber))
+    .filter((entry): entry is ContractLike => isRecord(entry) && !!text(entry.contractNumber))
     .map((contract) => ({
       title: text(contract.address),
       value: text(contract.contractAccount),

@@ -9,3 +9,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** The parsed body of a failed call's answer; undefined when no answer arrived. */
+export function failureBody(error: unknown): unknown {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  return error.response.data;
+}

@@ -54,37 +54,24 @@ describe('AlertMsg', () => {
   });
 });
 
+// `icon` is only passed when given, so the default case leaves it out entirely.
 const withIcon = {
-  OneActionContent: (icon?: ReactNode) =>
-    icon === undefined ? (
-      <OneActionContent visible buttonText="Tamam" text="Metin" onAction={jest.fn()} />
-    ) : (
-      <OneActionContent visible buttonText="Tamam" text="Metin" icon={icon} onAction={jest.fn()} />
-    ),
-  ModalWithTwoAction: (icon?: ReactNode) =>
-    icon === undefined ? (
-      <ModalWithTwoAction visible acceptText="Evet" cancelText="Hayır" text="Metin" accept={jest.fn()} cancel={jest.fn()} />
-    ) : (
-      <ModalWithTwoAction
-        visible
-        acceptText="Evet"
-        cancelText="Hayır"
-        text="Metin"
-        icon={icon}
-        accept={jest.fn()}
-        cancel={jest.fn()}
-      />
-    ),
+  OneActionContent: (icon: { icon?: ReactNode }) => (
+    <OneActionContent visible buttonText="Tamam" text="Metin" {...icon} onAction={jest.fn()} />
+  ),
+  ModalWithTwoAction: (icon: { icon?: ReactNode }) => (
+    <ModalWithTwoAction visible acceptText="Evet" cancelText="Hayır" text="Metin" {...icon} accept={jest.fn()} cancel={jest.fn()} />
+  ),
 };
 
 describe.each(Object.entries(withIcon))('%s icon', (_name, build) => {
   it('defaults to the warning icon', () => {
-    render(build());
+    render(build({}));
     expect(screen.UNSAFE_queryAllByType(Warning)).toHaveLength(1);
   });
 
   it('draws none for an explicit null', () => {
-    render(build(null));
+    render(build({ icon: null }));
     expect(screen.UNSAFE_queryAllByType(Warning)).toHaveLength(0);
     expect(screen.getByText('Metin')).toBeTruthy();
   });

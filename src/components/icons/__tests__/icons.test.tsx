@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Image, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { CommonIcons, DrawerMenuIcons, EmptyStateIllustrations, StatusIcons, TabBarIcons } from '..';
-import type { IconComponent } from '../createIcon';
+import type { IconComponent, IconKind } from '../createIcon';
 
-type Kind = 'fixed' | 'spread' | 'sized' | 'boxed';
 // name, canvas width, height, view box (undefined: none), kind
-type Row = [string, number, number, string | undefined, Kind];
+type Row = [string, number, number, string | undefined, IconKind];
 
 const SETS: Record<string, { icons: Record<string, unknown>; rows: Row[] }> = {
   StatusIcons: {

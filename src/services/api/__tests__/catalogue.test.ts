@@ -2,8 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import { api, type Api } from '..';
 
-declare const global: typeof globalThis & { fakeBackend: { server: { use(...handlers: unknown[]): void } } };
-
 interface Sent {
   method: string;
   target: string;

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, normalize, SPACES } from '../../theme';
 
-/** The look shared by the dialogs with a text block over a row of buttons. */
-export const twoButtonStyles = StyleSheet.create({
+/** The look shared by the overlay dialogs: a text block over their buttons. */
+export const dialogStyles = StyleSheet.create({
   upper: { padding: SPACES.padding, alignItems: 'center' },
   title: { fontSize: normalize(17), fontWeight: '500', paddingTop: SPACES.padding },
   text: { fontSize: normalize(14), paddingTop: SPACES.padding },
