@@ -7,4 +7,6 @@ export const screenRegistry: ScreenRegistry = {
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Onboarding: () => (require('../screens/Onboarding/Onboarding') as typeof import('../screens/Onboarding/Onboarding')).default,
 };

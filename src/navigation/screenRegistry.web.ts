@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenTypes';
 
 // In the browser every screen but those of `Splash` and `Tabs` becomes a chunk
@@ -9,4 +10,5 @@ export const screenRegistry: ScreenRegistry = {
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
+  Onboarding: lazyScreen(() => import('../screens/Onboarding/Onboarding')),
 };
