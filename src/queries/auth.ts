@@ -1,13 +1,12 @@
 import { api } from '../services/api';
-import type { ApiResponse } from '../services/apiClient';
-import type { CaptchaChallenge } from '../services/api/types';
+import type { ApiResponse, CaptchaChallenge } from '../services/api/types';
+import { readEnvelope } from './envelope';
 
 /**
  * A new security-code challenge. Not a cached query: every trigger must send its own
  * request, and the input applies the answers in the order they arrive. Resolves with the
- * whole envelope (its `success` is not read); rejects on a failed call.
+ * whole envelope (its `success` is not read); a failed call throws `ApiError`.
  */
-export async function genereateCaptcha(): Promise<ApiResponse<CaptchaChallenge>> {
-  const answer = await api.GenereateCaptcha();
-  return answer.data;
+export function genereateCaptcha(): Promise<ApiResponse<CaptchaChallenge>> {
+  return readEnvelope(api.GenereateCaptcha());
 }
