@@ -11,4 +11,8 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
   Onboarding: lazyScreen(() => import('../screens/Onboarding/Onboarding')),
+  PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
+  NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
+  UnPaidInvoices: lazyScreen(() => import('../screens/Payment/UnPaidInvoices')),
+  NoUnpaidInvoice: lazyScreen(() => import('../screens/Payment/NoUnpaidInvoice')),
 };
