@@ -37,16 +37,21 @@ test('signed out: five tabs in order, Home first; the fourth opens the sign-in s
   });
 });
 
-test('the payment tab: "Fatura" and "Güvence Bedeli" open the signed-out payment entry', async () => {
+test('the payment tab: "Fatura" and "Güvence Bedeli" open the signed-out payment entry in their mode', async () => {
   await app.withPage('tabs-payment', { storage: SEEN_ONBOARDING }, async (page) => {
     await page.goto(app.url);
     await page.getByRole('tab', { name: 'Ödeme' }).click();
     await page.getByText('Fatura', { exact: true }).waitFor({ timeout: 15000 });
     assert.deepEqual(await axeViolations(page), []);
 
-    for (const row of ['Fatura', 'Güvence Bedeli']) {
+    // The entry's title names the mode the row set.
+    for (const [row, title] of [
+      ['Fatura', 'Fatura Ödeme'],
+      ['Güvence Bedeli', 'Güvence Bedeli Ödeme'],
+      ['Fatura', 'Fatura Ödeme'],
+    ]) {
       await page.getByText(row, { exact: true }).click();
-      await placeholder(page, 'NoAuthGetContracts').waitFor();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Geri' }).click();
       await page.getByTestId('payment-tab').waitFor();
     }

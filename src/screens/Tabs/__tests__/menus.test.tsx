@@ -2,6 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 
+// The screens the menus open and the home and sign-in tabs are tested on their own;
+// here they stand in as placeholders.
+jest.mock('../../Placeholder/placeholderRoutes', () => ({
+  ...jest.requireActual('../../Placeholder/placeholderRoutes'),
+  isPlaceholderRoute: (name: string) => name !== 'Tabs',
+}));
+jest.mock('../tabScreens', () => {
+  const actual = jest.requireActual('../tabScreens');
+  const placeholder = () => jest.requireActual('../../Placeholder/PlaceholderScreen').default;
+  return { tabScreens: { ...actual.tabScreens, Home: placeholder, AuthScreen: placeholder } };
+});
+
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 // The tab navigator settles its switch on a short timer of its own; the

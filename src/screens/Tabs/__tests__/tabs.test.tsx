@@ -5,7 +5,14 @@ import { SPACES } from '../../../theme';
 import { isInvoice, updatePaymentType } from '../../Payment/paymentData';
 import { tabBarBottom } from '../components/TabBar';
 
-// The sign-in tab's own screen is built elsewhere; here it only signs the customer in or out.
+// The screens the menus open are tested on their own; here they stand in as placeholders.
+jest.mock('../../Placeholder/placeholderRoutes', () => ({
+  ...jest.requireActual('../../Placeholder/placeholderRoutes'),
+  isPlaceholderRoute: (name: string) => name !== 'Tabs',
+}));
+
+// The home and sign-in tabs' screens are tested on their own; here the home tab is a
+// placeholder and the sign-in tab only signs the customer in or out.
 jest.mock('../tabScreens', () => {
   const actual = jest.requireActual('../tabScreens');
   const { useContext } = jest.requireActual('react');
@@ -19,7 +26,8 @@ jest.mock('../tabScreens', () => {
       </Pressable>
     );
   }
-  return { tabScreens: { ...actual.tabScreens, AuthScreen: () => SessionSwitch } };
+  const placeholder = () => jest.requireActual('../../Placeholder/PlaceholderScreen').default;
+  return { tabScreens: { ...actual.tabScreens, Home: placeholder, AuthScreen: () => SessionSwitch } };
 });
 
 const TR_LABELS = ['Ana Sayfa', 'Ödeme', 'Sorgulama', 'Online İşlem', 'Randevu'];
