@@ -17,4 +17,12 @@ export const screenRegistry: ScreenRegistry = {
   UnPaidInvoices: () => (require('../screens/Payment/UnPaidInvoices') as typeof import('../screens/Payment/UnPaidInvoices')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   NoUnpaidInvoice: () => (require('../screens/Payment/NoUnpaidInvoice') as typeof import('../screens/Payment/NoUnpaidInvoice')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  AnnouncementList: () => require('../screens/Announcement/AnnouncementList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  AnnouncementDetail: () => require('../screens/Announcement/AnnouncementDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Faq: () => require('../screens/Faq/Faq').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  FaqDetail: () => require('../screens/Faq/FaqDetail').default,
 };

@@ -15,4 +15,8 @@ export const screenRegistry: ScreenRegistry = {
   NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
   UnPaidInvoices: lazyScreen(() => import('../screens/Payment/UnPaidInvoices')),
   NoUnpaidInvoice: lazyScreen(() => import('../screens/Payment/NoUnpaidInvoice')),
+  AnnouncementList: lazyScreen(() => import('../screens/Announcement/AnnouncementList')),
+  AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
+  Faq: lazyScreen(() => import('../screens/Faq/Faq')),
+  FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
 };

@@ -30,7 +30,7 @@ describe('online-services menu', () => {
     const rows = await screen.findAllByTestId(/^online-row-[A-Za-z]+$/);
     const labels = ['Abonelik İşlemleri', 'Fatura Bilgilerim', 'Güvence Bedeli Sorgula', 'Online Ödeme'];
     expect(rows).toHaveLength(labels.length);
-    labels.forEach((label, index) => expect(within(rows[index]).getByText(label)).toBeTruthy());
+    rows.forEach((row, index) => expect(within(row).getByText(labels[index] ?? '')).toBeTruthy());
     const borders = rows.map((row) => JSON.stringify(row.props.style).includes('borderBottomWidth'));
     expect(borders).toEqual([true, true, true, false]);
   });
