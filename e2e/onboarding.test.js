@@ -5,6 +5,8 @@ const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 
 const VIEWPORT = { width: 390, height: 844 };
+// Asked by the start-up gate alone.
+const DEFINITIONS = '/api/Parameter/CodeDefinitions';
 // Inside the fixed 100 x 200 zones at the lower corners, and the top-right half of the last page.
 const BOTTOM_LEFT = { x: 40, y: 780 };
 const BOTTOM_RIGHT = { x: 350, y: 780 };
@@ -71,9 +73,14 @@ test('a first start walks the six pages by their zones and lands on the tabs; th
     assert.equal(await page.evaluate(() => localStorage.getItem('onboarding')), 'complete');
     assert.equal(await page.getByTestId('onboarding').count(), 0);
 
-    await page.reload();
+    // A fresh start at the app's address goes through the start-up gate again
+    // (a reload would reopen the route in the address bar instead).
+    await app.backend.reset();
+    await page.goto(app.url);
     await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('onboarding').count(), 0);
+    const paths = (await app.backend.requests()).map((request) => request.path);
+    assert.ok(paths.includes(DEFINITIONS), 'the start-up gate ran');
     assert.deepEqual(page.outsideRequests, []);
   });
 });
@@ -89,9 +96,11 @@ test('the pager turns by swipe too; a start before finishing begins again at the
     for (let index = 0; index < 3; index += 1) await tap(page, BOTTOM_RIGHT);
     assert.deepEqual(await shownPage(page), [3]);
 
-    await page.reload();
+    await app.backend.reset();
+    await page.goto(app.url);
     await page.getByTestId('onboarding-pager-page-0').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
+    assert.ok((await app.backend.requests()).some((request) => request.path === DEFINITIONS), 'the start-up gate ran');
     assert.deepEqual(await shownPage(page), [0]);
     assert.equal(await page.evaluate(() => localStorage.getItem('onboarding')), null);
   });
