@@ -13,4 +13,6 @@ export const screenRegistry: ScreenRegistry = {
   Faq: () => require('../screens/Faq/Faq').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   FaqDetail: () => require('../screens/Faq/FaqDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ElectricityInvoiceCalculation: () => require('../screens/InvoiceCalculation/ElectricityInvoiceCalculation').default,
 };

@@ -12,4 +12,5 @@ export const screenRegistry: ScreenRegistry = {
   AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
   Faq: lazyScreen(() => import('../screens/Faq/Faq')),
   FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
+  ElectricityInvoiceCalculation: lazyScreen(() => import('../screens/InvoiceCalculation/ElectricityInvoiceCalculation')),
 };

@@ -51,7 +51,6 @@ export const placeholderRoutes = [
   'ShowInvoice',
   'MyInvoiceInformation',
   'MyBillingInformationPreferences',
-  'ElectricityInvoiceCalculation',
   'CustomerCenters',
   'DeptQuestioning',
   'SikayetSorgula',
