@@ -15,4 +15,8 @@ export const screenRegistry: ScreenRegistry = {
   FaqDetail: () => require('../screens/Faq/FaqDetail').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   ElectricityInvoiceCalculation: () => require('../screens/InvoiceCalculation/ElectricityInvoiceCalculation').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoiceDictionary: () => require('../screens/InvoiceDictionary/InvoiceDictionary').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoicePreview: () => require('../screens/InvoiceDictionary/InvoicePreview').default,
 };

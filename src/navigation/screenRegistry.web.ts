@@ -13,4 +13,6 @@ export const screenRegistry: ScreenRegistry = {
   Faq: lazyScreen(() => import('../screens/Faq/Faq')),
   FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
   ElectricityInvoiceCalculation: lazyScreen(() => import('../screens/InvoiceCalculation/ElectricityInvoiceCalculation')),
+  InvoiceDictionary: lazyScreen(() => import('../screens/InvoiceDictionary/InvoiceDictionary')),
+  InvoicePreview: lazyScreen(() => import('../screens/InvoiceDictionary/InvoicePreview')),
 };

@@ -18,3 +18,10 @@ export const announcementQuery = (id: string | number) =>
   queryOptions({ queryKey: corporateServicesKeys.announcement(id), queryFn: () => unwrap(api.getAnnouncement({ id })) });
 
 export const faqQuery = () => queryOptions({ queryKey: corporateServicesKeys.faq, queryFn: () => unwrap(api.getFaq()) });
+
+const dictionaryKey = (isCorporate: boolean) =>
+  isCorporate ? (['corporateInvoiceDictionary'] as const) : (['individualInvoiceDictionary'] as const);
+
+/** One of the two glossary lists, with the cache's defaults. */
+export const invoiceDictionaryQuery = (isCorporate: boolean) =>
+  queryOptions({ queryKey: dictionaryKey(isCorporate), queryFn: () => unwrap(api.getInvoiceDictionary({ isCorporate })) });

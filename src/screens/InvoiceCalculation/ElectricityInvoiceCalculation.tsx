@@ -55,7 +55,7 @@ export default function ElectricityInvoiceCalculation() {
     void trigger();
   };
 
-  const submit = handleSubmit((values) => {
+  const calculate = (values: CalculationValues) => {
     simulation.mutate(simulationRequest(values), {
       onSuccess: (data) => {
         if (!hasData(data)) return;
@@ -64,7 +64,7 @@ export default function ElectricityInvoiceCalculation() {
       },
       onError: showApiErrorAlert,
     });
-  });
+  };
 
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root}>
@@ -115,7 +115,7 @@ export default function ElectricityInvoiceCalculation() {
         <InfoCard />
       </ScrollView>
       <View style={styles.footer}>
-        <Button testID="calculate" disabled={!formState.isValid} laoding={simulation.isPending} onPress={submit}>
+        <Button testID="calculate" disabled={!formState.isValid} laoding={simulation.isPending} onPress={() => void handleSubmit(calculate)()}>
           {t('electricityInvoiceCalculation.calculationButton')}
         </Button>
       </View>

@@ -15,8 +15,6 @@ export const placeholderRoutes = [
   'BlogList',
   'BlogCategories',
   'BlogDetail',
-  'InvoiceDictionary',
-  'InvoicePreview',
   'ContractedBanks',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
