@@ -19,4 +19,8 @@ export const screenRegistry: ScreenRegistry = {
   InvoiceDictionary: () => require('../screens/InvoiceDictionary/InvoiceDictionary').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   InvoicePreview: () => require('../screens/InvoiceDictionary/InvoicePreview').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContractedBanks: () => require('../screens/ContractedBanks/ContractedBanks').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  WhoWeAre: () => require('../screens/WhoWeAre/WhoWeAre').default,
 };

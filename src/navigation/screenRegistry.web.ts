@@ -15,4 +15,6 @@ export const screenRegistry: ScreenRegistry = {
   ElectricityInvoiceCalculation: lazyScreen(() => import('../screens/InvoiceCalculation/ElectricityInvoiceCalculation')),
   InvoiceDictionary: lazyScreen(() => import('../screens/InvoiceDictionary/InvoiceDictionary')),
   InvoicePreview: lazyScreen(() => import('../screens/InvoiceDictionary/InvoicePreview')),
+  ContractedBanks: lazyScreen(() => import('../screens/ContractedBanks/ContractedBanks')),
+  WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
 };

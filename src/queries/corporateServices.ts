@@ -25,3 +25,9 @@ const dictionaryKey = (isCorporate: boolean) =>
 /** One of the two glossary lists, with the cache's defaults. */
 export const invoiceDictionaryQuery = (isCorporate: boolean) =>
   queryOptions({ queryKey: dictionaryKey(isCorporate), queryFn: () => unwrap(api.getInvoiceDictionary({ isCorporate })) });
+
+export const bankListQuery = () => queryOptions({ queryKey: ['getBankList'] as const, queryFn: () => unwrap(api.getBankList()) });
+
+/** The about-us content in the current language: each language is an entry of its own. */
+export const aboutUsQuery = (language: string) =>
+  queryOptions({ queryKey: ['getAboutUs', language] as const, queryFn: () => unwrap(api.getAboutUs()) });
