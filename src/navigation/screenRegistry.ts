@@ -23,4 +23,8 @@ export const screenRegistry: ScreenRegistry = {
   ContractedBanks: () => require('../screens/ContractedBanks/ContractedBanks').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   WhoWeAre: () => require('../screens/WhoWeAre/WhoWeAre').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogCategories: () => require('../screens/Blog/BlogCategories').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogList: () => require('../screens/Blog/BlogList').default,
 };

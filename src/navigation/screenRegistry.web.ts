@@ -17,4 +17,6 @@ export const screenRegistry: ScreenRegistry = {
   InvoicePreview: lazyScreen(() => import('../screens/InvoiceDictionary/InvoicePreview')),
   ContractedBanks: lazyScreen(() => import('../screens/ContractedBanks/ContractedBanks')),
   WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
+  BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
+  BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
 };

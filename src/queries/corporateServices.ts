@@ -31,3 +31,10 @@ export const bankListQuery = () => queryOptions({ queryKey: ['getBankList'] as c
 /** The about-us content in the current language: each language is an entry of its own. */
 export const aboutUsQuery = (language: string) =>
   queryOptions({ queryKey: ['getAboutUs', language] as const, queryFn: () => unwrap(api.getAboutUs()) });
+
+/** The blog's categories in the current language: each language is an entry of its own. */
+export const blogCategoriesQuery = (language: string) =>
+  queryOptions({ queryKey: ['getBlogs', language] as const, queryFn: () => unwrap(api.getBlogCategories()) });
+
+export const blogCategoryDetailQuery = (slug: string) =>
+  queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });

@@ -11,8 +11,6 @@ export const placeholderRoutes = [
   'Tabs',
   'Randevu',
   'ContactUs',
-  'BlogList',
-  'BlogCategories',
   'BlogDetail',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
