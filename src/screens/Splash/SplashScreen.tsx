@@ -9,7 +9,6 @@ import { Info } from '../../components/icons/StatusIcons';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
 import { AuthContext } from '../../context/AuthContext';
 import { i18n } from '../../i18n';
-import { corparatParameterQuery } from '../../navigation/parametersQuery';
 import { applyPolicies } from '../../navigation/policies';
 import { resetTo } from '../../navigation/navigationRef';
 import { crashReporting } from '../../platform/crashReporting';
@@ -18,11 +17,12 @@ import { getDeviceName, getPlatformName } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setCustomUserId } from '../../platform/sessionAnalytics';
 import { canOpenURL, openURL } from '../../platform/urlOpener';
-import { api } from '../../services/api';
+import { refetchBusinessQuery, refetchIndividualQuery } from '../../queries/account';
+import { corparatParameterQuery } from '../../queries/corporateServices';
 import type { CorporateParameters, CustomerAccount } from '../../services/api/types';
 import { getCodeDefinitions } from '../../services/codeDefinitions';
 import { currentAppVersion } from '../../services/config';
-import { asText as text, isRecord } from '../../services/helpers/narrow';
+import { asText as text } from '../../services/helpers/narrow';
 import { isVersionGreater } from '../../services/helpers/number';
 import {
   getStorageHeader,
@@ -41,12 +41,6 @@ type VersionField = keyof NonNullable<CorporateParameters['versionInformations']
 const LEAVE_DELAY_MS = 100;
 
 const splashImage: ImageSourcePropType = require('./splash.jpg');
-
-async function fetchAccount(call: typeof api.getCustomerAccountIndividual): Promise<CustomerAccount | null> {
-  const answer = await call();
-  const data: unknown = answer.data?.data;
-  return isRecord(data) ? (data as CustomerAccount) : null;
-}
 
 function ignoreFailure(run: () => unknown): void {
   try {
@@ -95,17 +89,8 @@ export function SplashScreen() {
   const [restoreSettled, setRestoreSettled] = useState(false);
 
   const { data: parameters, refetch: refetchParameters } = useQuery({ ...corparatParameterQuery, enabled: false });
-  const { refetch: refetchIndividual } = useQuery({
-    queryKey: ['refetchIndividual'],
-    queryFn: () => fetchAccount(api.getCustomerAccountIndividual),
-    enabled: false,
-    retry: false,
-  });
-  const { refetch: refetchBusiness } = useQuery({
-    queryKey: ['refetchBusiness'],
-    queryFn: () => fetchAccount(api.GetCustomerAccountCorporate),
-    enabled: false,
-  });
+  const { refetch: refetchIndividual } = useQuery({ ...refetchIndividualQuery, enabled: false });
+  const { refetch: refetchBusiness } = useQuery({ ...refetchBusinessQuery, enabled: false });
 
   // The record the buttons act on: the one of the latest decision.
   const decidedOn = useRef<CorporateParameters | null>(null);
