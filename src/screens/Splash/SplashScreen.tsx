@@ -23,7 +23,6 @@ import type { CorporateParameters, CustomerAccount } from '../../services/api/ty
 import { getCodeDefinitions } from '../../services/codeDefinitions';
 import { currentAppVersion } from '../../services/config';
 import { asText as text } from '../../services/helpers/narrow';
-import { isVersionGreater } from '../../services/helpers/number';
 import {
   getStorageHeader,
   getUserTypeFromStorage,
@@ -32,11 +31,10 @@ import {
   type UserType,
 } from '../../services/storage';
 import { GRADIENT_COLOR } from '../../theme';
+import { firstRoute, offersNewVersion, startupStep, storeVersion } from './startupDecision';
 
 /** The dialog's start value: closed, no title, buttons or icon. */
 export const initialState: AlertMsgState = { message: '', visible: false };
-
-type VersionField = keyof NonNullable<CorporateParameters['versionInformations']>;
 
 const LEAVE_DELAY_MS = 100;
 
@@ -150,14 +148,8 @@ export function SplashScreen() {
     } catch {
       onboarding = null;
     }
-    setTimeout(() => resetTo(onboarding ? 'Tabs' : 'Onboarding'), LEAVE_DELAY_MS);
+    setTimeout(() => resetTo(firstRoute(onboarding)), LEAVE_DELAY_MS);
   }, [hideDialog]);
-
-  const storeVersion = useCallback(
-    (params: CorporateParameters | null) =>
-      text(params?.versionInformations?.[platform === 'ios' ? 'currentIosVersion' : 'currentAndroidVersion']),
-    [platform],
-  );
 
   const updateIOS = useCallback((url: string) => {
     canOpenURL(url)
@@ -181,8 +173,8 @@ export function SplashScreen() {
 
   const saveVersionToStorage = useCallback(() => {
     void navigateTomeHomeScreen();
-    keyValueStore.setItem(StorageKeys.appVersion, storeVersion(decidedOn.current)).catch(() => undefined);
-  }, [navigateTomeHomeScreen, storeVersion]);
+    keyValueStore.setItem(StorageKeys.appVersion, storeVersion(decidedOn.current, platform)).catch(() => undefined);
+  }, [navigateTomeHomeScreen, platform]);
 
   const showRequiredMsg = useCallback(
     (params: CorporateParameters) => {
@@ -233,33 +225,23 @@ export function SplashScreen() {
       } catch {
         seen = null;
       }
-      if (seen !== null && seen === storeVersion(params)) void navigateTomeHomeScreen();
-      else showNewUpdateMsg(params);
+      if (offersNewVersion(seen, storeVersion(params, platform))) showNewUpdateMsg(params);
+      else void navigateTomeHomeScreen();
     },
-    [navigateTomeHomeScreen, showNewUpdateMsg, storeVersion],
-  );
-
-  const checkRequiredVersion = useCallback(
-    (params: CorporateParameters, iosField: VersionField, androidField: VersionField) => {
-      const field = text(params.versionInformations?.[platform === 'ios' ? iosField : androidField]);
-      return isVersionGreater(field, currentAppVersion);
-    },
-    [platform],
+    [navigateTomeHomeScreen, platform, showNewUpdateMsg],
   );
 
   const onSuccessParameter = useCallback(
     (params: CorporateParameters) => {
       decidedOn.current = params;
       applyPolicies(params);
-      const required = checkRequiredVersion(params, 'minimumRequiredIosVersion', 'minimumRequiredAndroidVersion');
-      const newer = checkRequiredVersion(params, 'currentIosVersion', 'currentAndroidVersion');
-      const maintenance = Boolean(params.maintenanceInformations?.isSystemUnderMaintenance);
-      if (required) showRequiredMsg(params);
-      else if (maintenance) showMaintenanceMsg(params);
-      else if (newer) void checkNewUpdate(params);
+      const step = startupStep(params, platform, currentAppVersion);
+      if (step === 'requiredUpdate') showRequiredMsg(params);
+      else if (step === 'maintenance') showMaintenanceMsg(params);
+      else if (step === 'newVersion') void checkNewUpdate(params);
       else void navigateTomeHomeScreen();
     },
-    [checkNewUpdate, checkRequiredVersion, navigateTomeHomeScreen, showMaintenanceMsg, showRequiredMsg],
+    [checkNewUpdate, navigateTomeHomeScreen, platform, showMaintenanceMsg, showRequiredMsg],
   );
 
   useEffect(() => {
