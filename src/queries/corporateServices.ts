@@ -1,7 +1,33 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import { unwrap } from './envelope';
+import type { CorporateParameters } from '../services/api/types';
+import { readData, unwrap } from './envelope';
+
+export const corparatParameterKey = ['corparatParameter'] as const;
+
+/**
+ * The start-up parameters. The route table and the start-up gate read the same
+ * entry, so both must use these options: the entry holds the answer's `data`
+ * (null when an answer carries none).
+ */
+export const corparatParameterQuery = queryOptions({
+  queryKey: corparatParameterKey,
+  queryFn: (): Promise<CorporateParameters | null> => readData(api.corparateParameters()),
+});
+
+export const agreementQueryKey = (service: string | undefined) => ['corparateParameters', service ?? ''] as const;
+
+/** The agreement's address from the start-up parameters; a failed answer is a failure like any other. */
+export const agreementAddressQuery = (service: string | undefined) =>
+  queryOptions({
+    queryKey: agreementQueryKey(service),
+    queryFn: async (): Promise<string> => {
+      const parameters = await unwrap(api.corparateParameters());
+      const address = service ? parameters?.agreements?.[service] : undefined;
+      return typeof address === 'string' ? address : '';
+    },
+  });
 
 // The supplier's content: every entry with the cache's defaults.
 export const corporateServicesKeys = {

@@ -7,7 +7,7 @@ import FullScreenLoader from '../../components/FullScreenLoader';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { blogCategoryDetailQuery } from '../../queries/corporateServices';
-import { goToUrl } from '../../services/helpers/link';
+import { goToUrl } from '../../components/links';
 import { SPACES } from '../../theme';
 import { BlogEmpty, BlogFailed, BlogFrame } from './BlogCategories';
 
