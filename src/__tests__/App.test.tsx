@@ -18,11 +18,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The start-up gate would lead away from Splash on its own; these tests are
-// about the stack itself, so every route, built or not, shows the stand-in screen.
+// about the stack itself, so every built route shows the stand-in screen.
 jest.mock('../navigation/screenRegistry', () => {
-  const standIn = () => jest.requireActual('../screens/Placeholder/PlaceholderScreen').default;
-  const { ROUTE_NAMES } = jest.requireActual('../navigation/routes');
-  return { screenRegistry: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, standIn])) };
+  const placeholder = () => jest.requireActual('../screens/Placeholder/PlaceholderScreen').default;
+  return { screenRegistry: new Proxy({}, { get: () => placeholder }) };
 });
 jest.mock('../platform/network', () => require('../platform/network/fake'));
 jest.mock('../platform/appExit', () => require('../platform/appExit/fake'));

@@ -15,11 +15,10 @@ import { policiesRef } from '../policies';
 import { ROUTES } from '../routes';
 
 // The start-up gate would lead away from Splash on its own; these tests are
-// about the stack itself, so every route, built or not, shows the stand-in screen.
+// about the stack itself, so every built route shows the stand-in screen.
 jest.mock('../screenRegistry', () => {
-  const standIn = () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default;
-  const { ROUTE_NAMES } = jest.requireActual('../routes');
-  return { screenRegistry: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, standIn])) };
+  const placeholder = () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default;
+  return { screenRegistry: new Proxy({}, { get: () => placeholder }) };
 });
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
 jest.mock('../../platform/sessionAnalytics', () => require('../../platform/sessionAnalytics/fake'));
