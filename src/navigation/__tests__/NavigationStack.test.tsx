@@ -17,7 +17,10 @@ import { ROUTES } from '../routes';
 // The start-up gate would lead away from Splash on its own; these tests are
 // about the stack itself, so Splash shows the stand-in screen.
 jest.mock('../screenRegistry', () => ({
-  screenRegistry: { Splash: () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default },
+  screenRegistry: {
+    ...jest.requireActual<typeof import('../screenRegistry')>('../screenRegistry').screenRegistry,
+    Splash: () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default,
+  },
 }));
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
 jest.mock('../../platform/sessionAnalytics', () => require('../../platform/sessionAnalytics/fake'));
