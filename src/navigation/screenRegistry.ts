@@ -6,11 +6,33 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  PaymentSelectContract: () => (require('../screens/Payment/SelectContract') as typeof import('../screens/Payment/SelectContract')).default,
+  AnnouncementList: () => require('../screens/Announcement/AnnouncementList').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  NoAuthGetContracts: () => (require('../screens/Payment/NoAuthGetContracts') as typeof import('../screens/Payment/NoAuthGetContracts')).default,
+  AnnouncementDetail: () => require('../screens/Announcement/AnnouncementDetail').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  UnPaidInvoices: () => (require('../screens/Payment/UnPaidInvoices') as typeof import('../screens/Payment/UnPaidInvoices')).default,
+  Faq: () => require('../screens/Faq/Faq').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  NoUnpaidInvoice: () => (require('../screens/Payment/NoUnpaidInvoice') as typeof import('../screens/Payment/NoUnpaidInvoice')).default,
+  FaqDetail: () => require('../screens/Faq/FaqDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ElectricityInvoiceCalculation: () => require('../screens/InvoiceCalculation/ElectricityInvoiceCalculation').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoiceDictionary: () => require('../screens/InvoiceDictionary/InvoiceDictionary').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoicePreview: () => require('../screens/InvoiceDictionary/InvoicePreview').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContractedBanks: () => require('../screens/ContractedBanks/ContractedBanks').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  WhoWeAre: () => require('../screens/WhoWeAre/WhoWeAre').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogCategories: () => require('../screens/Blog/BlogCategories').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogList: () => require('../screens/Blog/BlogList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  PaymentSelectContract: () => require('../screens/Payment/SelectContract').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  NoAuthGetContracts: () => require('../screens/Payment/NoAuthGetContracts').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  UnPaidInvoices: () => require('../screens/Payment/UnPaidInvoices').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  NoUnpaidInvoice: () => require('../screens/Payment/NoUnpaidInvoice').default,
 };

@@ -8,6 +8,17 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+  AnnouncementList: lazyScreen(() => import('../screens/Announcement/AnnouncementList')),
+  AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
+  Faq: lazyScreen(() => import('../screens/Faq/Faq')),
+  FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
+  ElectricityInvoiceCalculation: lazyScreen(() => import('../screens/InvoiceCalculation/ElectricityInvoiceCalculation')),
+  InvoiceDictionary: lazyScreen(() => import('../screens/InvoiceDictionary/InvoiceDictionary')),
+  InvoicePreview: lazyScreen(() => import('../screens/InvoiceDictionary/InvoicePreview')),
+  ContractedBanks: lazyScreen(() => import('../screens/ContractedBanks/ContractedBanks')),
+  WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
+  BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
+  BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
   PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
   NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
   UnPaidInvoices: lazyScreen(() => import('../screens/Payment/UnPaidInvoices')),

@@ -52,7 +52,7 @@ describe('NoAuthGetContracts', () => {
       '900012345671',
     ]);
     const [newer, older] = paymentData.unpaidInvoices;
-    expect(newer.documentNumber > older.documentNumber).toBe(true);
+    expect(String(newer?.documentNumber) > String(older?.documentNumber)).toBe(true);
   });
 
   it('in deposit mode still lists invoices and deposits alike', async () => {
@@ -63,7 +63,7 @@ describe('NoAuthGetContracts', () => {
     await query();
     await waitFor(() => expect(currentRoute().name).toBe('UnPaidInvoices'));
     expect(paymentData.unpaidInvoices).toHaveLength(3);
-    expect(paymentData.unpaidInvoices[2].contractAccountDocumentID).toContain('-5');
+    expect(paymentData.unpaidInvoices[2]?.contractAccountDocumentID).toContain('-5');
   });
 
   it('an empty answer opens the nothing-unpaid notice', async () => {

@@ -46,7 +46,7 @@ describe('SelectContract signed in', () => {
     expect(numbers).toHaveLength(2);
     expect(numbers.every((number) => !number.startsWith('9'))).toBe(true);
     // the back end sends the newest first
-    expect(numbers[0] < numbers[1]).toBe(true);
+    expect(String(numbers[0]) < String(numbers[1])).toBe(true);
   });
 
   it.each([
