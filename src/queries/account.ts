@@ -1,12 +1,13 @@
 import { api } from '../services/api';
 import type { CustomerAccount } from '../services/api/types';
-import type { UserType } from '../services/storage';
 import { isRecord } from '../services/helpers/narrow';
+import type { UserType } from '../services/storage';
+import { readEnvelope } from './envelope';
 
-/** The signed-in customer's account, or null when the answer holds none. */
+/** The signed-in customer's account, or null when the answer holds none; a failed call throws `ApiError`. */
 export async function fetchCustomerAccount(userType: UserType): Promise<CustomerAccount | null> {
   const call = userType === 'business' ? api.GetCustomerAccountCorporate() : api.getCustomerAccountIndividual();
-  const answer = await call;
-  const data: unknown = answer.data?.data;
+  const envelope = await readEnvelope(call);
+  const data: unknown = envelope.data;
   return isRecord(data) ? (data as CustomerAccount) : null;
 }

@@ -23,7 +23,7 @@ import {
   type OtpAnswer,
   type ValidationTypeKey,
 } from './otpState';
-import { useIntervalTimer } from './useIntervalTimer';
+import { useIntervalTimer } from '../IntervalTimer';
 
 export interface OTPProps {
   /** Called each time the six cells become full. */
