@@ -13,4 +13,8 @@ export const screenRegistry: ScreenRegistry = {
   Faq: () => require('../screens/Faq/Faq').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   FaqDetail: () => require('../screens/Faq/FaqDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Auth: () => require('../screens/Auth/AuthScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  otpValidation: () => require('../screens/OTP/OTPScreen').default,
 };

@@ -12,4 +12,6 @@ export const screenRegistry: ScreenRegistry = {
   AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
   Faq: lazyScreen(() => import('../screens/Faq/Faq')),
   FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
+  Auth: lazyScreen(() => import('../screens/Auth/AuthScreen')),
+  otpValidation: lazyScreen(() => import('../screens/OTP/OTPScreen')),
 };

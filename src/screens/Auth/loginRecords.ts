@@ -24,3 +24,17 @@ export const userRegisterType: { current: string | null } = { current: null };
  * sent beside the typed code; one per form kind, shared by its instances.
  */
 export const encryptedCaptcha = { individual: '', business: '' };
+
+// Writers of the records above, for the forms' answer handlers.
+
+export function setRegisterStatus(code: string): void {
+  registerStatus.code = code;
+}
+
+export function setUserRegisterType(result: string): void {
+  userRegisterType.current = result;
+}
+
+export function keepEncryptedCaptcha(form: keyof typeof encryptedCaptcha, code: string): void {
+  encryptedCaptcha[form] = code;
+}

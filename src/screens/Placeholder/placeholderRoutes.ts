@@ -5,7 +5,6 @@ import type { RouteName } from '../../navigation/types';
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
   'Onboarding',
-  'otpValidation',
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
   'Tabs',
@@ -25,7 +24,6 @@ export const placeholderRoutes = [
   'CampaignList',
   'CampaignDetail',
   'CampaignApplication',
-  'Auth',
   'Profile',
   'MyPersonalInformation',
   'MyContactInformationDetail',
