@@ -1,6 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useContext, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+import * as v from 'valibot';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,11 +31,17 @@ export function BusinessLogin() {
     resolver: valibotResolver(schema),
     mode: 'all',
   });
+  // Checked on the values themselves, in step with every keystroke and hand-over.
+  const values = useWatch({ control });
+  const canSubmit = formState.isDirty && v.is(schema, values);
+  // Each request asks the security-code input for a new challenge as it starts.
+  const [attempts, setAttempts] = useState(0);
   const login = useLoginRequest(true);
   const [failure, setFailure] = useState({ visible: false, message: '' });
 
   const submit = handleSubmit(async (values) => {
     const body = businessLoginBody(values, encryptedCaptcha.business);
+    setAttempts((count) => count + 1);
     let envelope;
     try {
       envelope = await login.mutateAsync(body);
@@ -91,13 +98,13 @@ export function BusinessLogin() {
         <LoginFields
           control={control}
           tcknLabel={t('input.businessTckn')}
-          refreshFlag={login.isPending}
+          refreshFlag={attempts}
           onCaptcha={(answer) => keepEncryptedCaptcha('business', answer.encryptedCaptchaCode)}
         />
       </KeyboardScrollView>
       <Button
         hideMarginLR
-        disabled={!formState.isValid || !formState.isDirty}
+        disabled={!canSubmit}
         onPress={() => void submit()}
         testID="business-login-submit"
       >

@@ -1,6 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useContext, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
+import * as v from 'valibot';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,6 +37,11 @@ export function IndividualLogin() {
     resolver: valibotResolver(schema),
     mode: 'all',
   });
+  // Checked on the values themselves, in step with every keystroke and hand-over.
+  const values = useWatch({ control });
+  const canSubmit = formState.isDirty && v.is(schema, values);
+  // Each request asks the security-code input for a new challenge as it starts.
+  const [attempts, setAttempts] = useState(0);
   const login = useLoginRequest(false);
   const [offer, setOffer] = useState<DialogState>(closed);
   const [notice, setNotice] = useState<DialogState>(closed);
@@ -43,6 +49,7 @@ export function IndividualLogin() {
   const submit = handleSubmit(async (values) => {
     // Built before the security-code input empties the code as the request starts.
     const body = individualLoginBody(values, encryptedCaptcha.individual);
+    setAttempts((count) => count + 1);
     let envelope;
     try {
       envelope = await login.mutateAsync(body);
@@ -81,13 +88,13 @@ export function IndividualLogin() {
         <LoginFields
           control={control}
           tcknLabel={t('input.tckn')}
-          refreshFlag={login.isPending}
+          refreshFlag={attempts}
           onCaptcha={(answer) => keepEncryptedCaptcha('individual', answer.encryptedCaptchaCode)}
         />
       </KeyboardScrollView>
       <Button
         hideMarginLR
-        disabled={!formState.isValid || !formState.isDirty}
+        disabled={!canSubmit}
         onPress={() => void submit()}
         testID="individual-login-submit"
       >

@@ -12,7 +12,8 @@ export interface LoginFieldsProps<T extends IndividualLoginValues> {
   tcknLabel: string;
   /** Keeps the encrypted code of the challenge the typed code was read from. */
   onCaptcha: (answer: CaptchaAnswer) => void;
-  refreshFlag: boolean;
+  /** Each new count fetches a new challenge. */
+  refreshFlag: number;
 }
 
 const numeric = { keyboardType: 'numeric' } as const;
