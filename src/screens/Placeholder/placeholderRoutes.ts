@@ -4,10 +4,8 @@ import type { RouteName } from '../../navigation/types';
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
-  'Onboarding',
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Tabs',
   'Randevu',
   'WhoWeAre',
   'ContactUs',
@@ -67,13 +65,9 @@ export const placeholderRoutes = [
   'InstallationQuestioning',
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
-  'PaymentSelectContract',
-  'NoAuthGetContracts',
-  'UnPaidInvoices',
   'ChangeLanguage',
   'CreatePayment',
   'CreatePaymentResult',
-  'NoUnpaidInvoice',
   'HomeSubscription',
   'BusinessSubscription',
   'Suggestions',
