@@ -14,6 +14,8 @@ jest.mock('./src/platform/crashReporting', () => require('./src/platform/crashRe
 jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener/fake'));
 jest.mock('./src/platform/pdfViewer', () => require('./src/platform/pdfViewer/fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/fileDownload', () => require('./src/platform/fileDownload/fake'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

@@ -1,0 +1,70 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { api, type ApiCall } from '../services/api';
+import type {
+  InstallmentsRequest,
+  InstallmentsResult,
+  PaymentLogResult,
+  PaymentReceiptResult,
+  SaveDadiPaymentLogRequest,
+} from '../services/api/types';
+
+// The envelope's `data`, or a failure shaped like an HTTP one, so the error
+// texts read a refusal and a failed call alike.
+async function dataOf<T>(call: ApiCall<T>): Promise<T> {
+  const response = await call;
+  const body = response.data;
+  if (!body || body.success === false) {
+    throw Object.assign(new Error(typeof body?.message === 'string' ? body.message : 'request refused'), {
+      response: { status: response.status, data: body },
+    });
+  }
+  return body.data;
+}
+
+export const paymentKeys = {
+  installments: ['getInstallments'] as const,
+  paymentLog: ['saveDadiPaymentLog'] as const,
+  receipt: ['getInvoicePDF'] as const,
+};
+
+/**
+ * A one-shot request whose body holds card data. The body is handed to the
+ * request through a ref of the calling screen, never as the mutation's
+ * variables, so the query client's mutation cache never holds a card number,
+ * expiry or CVV; answers are dropped as soon as the screen lets go of them.
+ */
+function useCardRequest<B, T>(key: readonly string[], call: (body: B) => ApiCall<T>) {
+  const body = useRef<B | null>(null);
+  const mutation = useMutation({
+    mutationKey: key,
+    mutationFn: () => {
+      const current = body.current;
+      body.current = null;
+      if (current === null) return Promise.reject(new Error('no request body'));
+      return dataOf(call(current));
+    },
+    gcTime: 0,
+  });
+  return {
+    send: (next: B) => {
+      body.current = next;
+      return mutation.mutateAsync();
+    },
+    isPending: mutation.isPending,
+  };
+}
+
+export const useInstallments = () =>
+  useCardRequest<InstallmentsRequest, InstallmentsResult>(paymentKeys.installments, api.getInstallments);
+
+export const useSaveDadiPaymentLog = () =>
+  useCardRequest<SaveDadiPaymentLogRequest, PaymentLogResult>(paymentKeys.paymentLog, api.saveDadiPaymentLog);
+
+export const usePaymentReceipt = () =>
+  useMutation({
+    mutationKey: paymentKeys.receipt,
+    mutationFn: (invoiceNumber: string): Promise<PaymentReceiptResult> => dataOf(api.getPaymentReceipt(invoiceNumber)),
+    gcTime: 0,
+  });
