@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { api, type ApiCall } from '../services/api';
+import { unwrap } from './envelope';
 import type {
   InstallmentsRequest,
   InstallmentsResult,
@@ -9,19 +10,6 @@ import type {
   PaymentReceiptResult,
   SaveDadiPaymentLogRequest,
 } from '../services/api/types';
-
-// The envelope's `data`, or a failure shaped like an HTTP one, so the error
-// texts read a refusal and a failed call alike.
-async function dataOf<T>(call: ApiCall<T>): Promise<T> {
-  const response = await call;
-  const body = response.data;
-  if (!body || body.success === false) {
-    throw Object.assign(new Error(typeof body?.message === 'string' ? body.message : 'request refused'), {
-      response: { status: response.status, data: body },
-    });
-  }
-  return body.data;
-}
 
 export const paymentKeys = {
   installments: ['getInstallments'] as const,
@@ -43,7 +31,7 @@ function useCardRequest<B, T>(key: readonly string[], call: (body: B) => ApiCall
       const current = body.current;
       body.current = null;
       if (current === null) return Promise.reject(new Error('no request body'));
-      return dataOf(call(current));
+      return unwrap(call(current));
     },
     gcTime: 0,
   });
@@ -65,6 +53,6 @@ export const useSaveDadiPaymentLog = () =>
 export const usePaymentReceipt = () =>
   useMutation({
     mutationKey: paymentKeys.receipt,
-    mutationFn: (invoiceNumber: string): Promise<PaymentReceiptResult> => dataOf(api.getPaymentReceipt(invoiceNumber)),
+    mutationFn: (invoiceNumber: string): Promise<PaymentReceiptResult> => unwrap(api.getPaymentReceipt(invoiceNumber)),
     gcTime: 0,
   });

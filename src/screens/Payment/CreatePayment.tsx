@@ -114,8 +114,10 @@ export default function CreatePayment({ navigation }: ScreenProps<'CreatePayment
     );
   };
 
-  const errorOf = (name: keyof CardForm) => (formState.touchedFields[name] ? formState.errors[name]?.message : undefined);
-  const canPay = formState.isValid && formState.isDirty && chosen !== null;
+  // Read every flag on each render: the form only reports changes of the flags it saw read.
+  const { isValid, isDirty, touchedFields, errors } = formState;
+  const errorOf = (name: keyof CardForm) => (touchedFields[name] ? errors[name]?.message : undefined);
+  const canPay = isValid && isDirty && chosen !== null;
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.root}>
