@@ -6,10 +6,17 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  CreatePayment: () => (require('../screens/Payment/CreatePayment') as typeof import('../screens/Payment/CreatePayment')).default,
-  CreatePaymentResult: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-    (require('../screens/Payment/CreatePaymentResult') as typeof import('../screens/Payment/CreatePaymentResult')).default,
+  AnnouncementList: () => require('../screens/Announcement/AnnouncementList').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  ShowInvoice: () => (require('../screens/Documents/ShowInvoice') as typeof import('../screens/Documents/ShowInvoice')).default,
+  AnnouncementDetail: () => require('../screens/Announcement/AnnouncementDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Faq: () => require('../screens/Faq/Faq').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  FaqDetail: () => require('../screens/Faq/FaqDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreatePayment: () => require('../screens/Payment/CreatePayment').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
 };

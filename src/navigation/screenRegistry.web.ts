@@ -8,6 +8,10 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+  AnnouncementList: lazyScreen(() => import('../screens/Announcement/AnnouncementList')),
+  AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
+  Faq: lazyScreen(() => import('../screens/Faq/Faq')),
+  FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
   CreatePayment: lazyScreen(() => import('../screens/Payment/CreatePayment')),
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
