@@ -25,7 +25,7 @@ export type NavigationDecision = 'load' | 'intercept' | 'refuse';
 
 function schemeOf(address: string): string {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(address);
-  return match ? match[1].toLowerCase() : '';
+  return match?.[1] ? match[1].toLowerCase() : '';
 }
 
 export function decideNavigation(address: string, interceptSchemes: readonly string[] = []): NavigationDecision {

@@ -29,7 +29,7 @@ function base64Bytes(text: string): Uint8Array | null {
 function utf8Text(bytes: Uint8Array): string | null {
   let out = '';
   for (let i = 0; i < bytes.length; ) {
-    const b = bytes[i];
+    const b = bytes[i] ?? 0;
     let code: number;
     let extra: number;
     if (b < 0x80) [code, extra] = [b, 0];

@@ -58,7 +58,7 @@ describe('CreatePayment', () => {
 
     await waitFor(() => expect(currentRoute().name).toBe('CreatePaymentResult'));
     const [body] = backend.bodies('saveDadiPaymentLog') as Record<string, unknown>[];
-    expect(Object.entries(body)).toEqual([
+    expect(Object.entries(body ?? {})).toEqual([
       ['companyCode', '1000'],
       ['contractAccount', '810000001234'],
       ['invoiceNumber', '2112342024'],
