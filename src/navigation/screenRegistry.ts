@@ -19,4 +19,11 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
+  PaymentSelectContract: () => (require('../screens/Payment/SelectContract') as typeof import('../screens/Payment/SelectContract')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  NoAuthGetContracts: () => (require('../screens/Payment/NoAuthGetContracts') as typeof import('../screens/Payment/NoAuthGetContracts')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  UnPaidInvoices: () => (require('../screens/Payment/UnPaidInvoices') as typeof import('../screens/Payment/UnPaidInvoices')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  NoUnpaidInvoice: () => (require('../screens/Payment/NoUnpaidInvoice') as typeof import('../screens/Payment/NoUnpaidInvoice')).default,
 };

@@ -15,4 +15,8 @@ export const screenRegistry: ScreenRegistry = {
   CreatePayment: lazyScreen(() => import('../screens/Payment/CreatePayment')),
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
+  PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
+  NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
+  UnPaidInvoices: lazyScreen(() => import('../screens/Payment/UnPaidInvoices')),
+  NoUnpaidInvoice: lazyScreen(() => import('../screens/Payment/NoUnpaidInvoice')),
 };

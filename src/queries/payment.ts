@@ -2,20 +2,45 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { api, type ApiCall } from '../services/api';
-import { unwrap } from './envelope';
 import type {
+  DebtItem,
+  GetDeptRequest,
   InstallmentsRequest,
   InstallmentsResult,
   PaymentLogResult,
   PaymentReceiptResult,
   SaveDadiPaymentLogRequest,
 } from '../services/api/types';
+import { companyCode } from '../services/config';
+import { unwrap } from './envelope';
 
 export const paymentKeys = {
+  /** the signed-in entry's debt request */
+  dept: ['getDept'] as const,
+  /** the signed-out entry's debt request, with the security code */
+  unAuthDept: ['getContractForUnAuthUser'] as const,
   installments: ['getInstallments'] as const,
   paymentLog: ['saveDadiPaymentLog'] as const,
   receipt: ['getInvoicePDF'] as const,
 };
+
+/** The unpaid items of one of the customer's own accounts, or of any account typed in. */
+export function useDeptAuthRequired() {
+  return useMutation({
+    mutationKey: paymentKeys.dept,
+    mutationFn: (contractAccount: string): Promise<DebtItem[] | null | undefined> =>
+      unwrap(api.getDeptAuthRequired({ contractAccount, companyCode })),
+  });
+}
+
+/** The unpaid items of an account, asked for without signing in. */
+export function useUnAuthDept() {
+  return useMutation({
+    mutationKey: paymentKeys.unAuthDept,
+    mutationFn: (body: Omit<GetDeptRequest, 'companyCode'>): Promise<DebtItem[] | null | undefined> =>
+      unwrap(api.getDept(body)),
+  });
+}
 
 /**
  * A one-shot request whose body holds card data. The body is handed to the
