@@ -19,6 +19,7 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   PaymentSelectContract: () => (require('../screens/Payment/SelectContract') as typeof import('../screens/Payment/SelectContract')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   NoAuthGetContracts: () => (require('../screens/Payment/NoAuthGetContracts') as typeof import('../screens/Payment/NoAuthGetContracts')).default,

@@ -53,7 +53,7 @@ export default function SelectContract() {
       const list: PickerItem[] | undefined = result.data;
       if (!list) return;
       if (list.length === 0) setDialog({ visible: true, message: t('Kayıtlı sözleşme yok') });
-      else if (list.length === 1) setChosenAccount(list[0].value);
+      else if (list.length === 1 && list[0]) setChosenAccount(list[0].value);
     });
   };
 
