@@ -6,6 +6,18 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Onboarding: () => (require('../screens/Onboarding/Onboarding') as typeof import('../screens/Onboarding/Onboarding')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  PaymentSelectContract: () => (require('../screens/Payment/SelectContract') as typeof import('../screens/Payment/SelectContract')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  NoAuthGetContracts: () => (require('../screens/Payment/NoAuthGetContracts') as typeof import('../screens/Payment/NoAuthGetContracts')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  UnPaidInvoices: () => (require('../screens/Payment/UnPaidInvoices') as typeof import('../screens/Payment/UnPaidInvoices')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  NoUnpaidInvoice: () => (require('../screens/Payment/NoUnpaidInvoice') as typeof import('../screens/Payment/NoUnpaidInvoice')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   AnnouncementList: () => require('../screens/Announcement/AnnouncementList').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   AnnouncementDetail: () => require('../screens/Announcement/AnnouncementDetail').default,
@@ -19,12 +31,4 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  PaymentSelectContract: () => (require('../screens/Payment/SelectContract') as typeof import('../screens/Payment/SelectContract')).default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  NoAuthGetContracts: () => (require('../screens/Payment/NoAuthGetContracts') as typeof import('../screens/Payment/NoAuthGetContracts')).default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  UnPaidInvoices: () => (require('../screens/Payment/UnPaidInvoices') as typeof import('../screens/Payment/UnPaidInvoices')).default,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  NoUnpaidInvoice: () => (require('../screens/Payment/NoUnpaidInvoice') as typeof import('../screens/Payment/NoUnpaidInvoice')).default,
 };

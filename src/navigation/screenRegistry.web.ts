@@ -8,6 +8,13 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
+  Onboarding: lazyScreen(() => import('../screens/Onboarding/Onboarding')),
+  PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
+  NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
+  UnPaidInvoices: lazyScreen(() => import('../screens/Payment/UnPaidInvoices')),
+  NoUnpaidInvoice: lazyScreen(() => import('../screens/Payment/NoUnpaidInvoice')),
   AnnouncementList: lazyScreen(() => import('../screens/Announcement/AnnouncementList')),
   AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
   Faq: lazyScreen(() => import('../screens/Faq/Faq')),
@@ -15,8 +22,4 @@ export const screenRegistry: ScreenRegistry = {
   CreatePayment: lazyScreen(() => import('../screens/Payment/CreatePayment')),
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
-  PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
-  NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
-  UnPaidInvoices: lazyScreen(() => import('../screens/Payment/UnPaidInvoices')),
-  NoUnpaidInvoice: lazyScreen(() => import('../screens/Payment/NoUnpaidInvoice')),
 };

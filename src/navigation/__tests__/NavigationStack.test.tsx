@@ -15,8 +15,7 @@ import { policiesRef } from '../policies';
 import { ROUTES } from '../routes';
 
 // The start-up gate would lead away from Splash on its own; these tests are
-// about the stack itself, so Splash shows the stand-in screen.
-// Built screens show it too, whichever have landed.
+// about the stack itself, so every built route shows the stand-in screen.
 jest.mock('../screenRegistry', () => {
   const placeholder = () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default;
   return { screenRegistry: new Proxy({}, { get: () => placeholder }) };

@@ -4,11 +4,9 @@ import type { RouteName } from '../../navigation/types';
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
-  'Onboarding',
   'otpValidation',
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Tabs',
   'Randevu',
   'WhoWeAre',
   'ContactUs',
