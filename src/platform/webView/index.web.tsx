@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decideNavigation, type WebViewProps } from './types';
@@ -46,31 +46,30 @@ export default function WebView({ source, onNavigation, interceptSchemes = [], t
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
 
-  useEffect(() => {
+  const watched = useRef(new WeakSet<object>());
+
+  const onNavigate = useCallback((event: NavigateEvent) => {
+    const address = event.destination.url;
+    const decision = decideNavigation(address, latest.current.interceptSchemes);
+    if (decision !== 'load' && event.cancelable) event.preventDefault();
+    if (decision !== 'refuse') latest.current.onNavigation?.(address);
+  }, []);
+
+  // React's own load handler is in place before the frame starts loading, so
+  // not even the first document is missed.
+  const onLoad = useCallback(() => {
     const frame = frameRef.current;
-    if (!frame) return undefined;
-    const watched = new WeakSet<object>();
-
-    const onNavigate = (event: NavigateEvent) => {
-      const address = event.destination.url;
-      const decision = decideNavigation(address, latest.current.interceptSchemes);
-      if (decision !== 'load' && event.cancelable) event.preventDefault();
-      if (decision !== 'refuse') latest.current.onNavigation?.(address);
-    };
-
-    const onLoad = () => {
-      const win = watchableWindow(frame);
-      if (!win) return;
-      latest.current.onNavigation?.(win.location.href);
-      if (win.navigation && !watched.has(win)) {
-        watched.add(win);
-        win.navigation.addEventListener('navigate', onNavigate);
-      }
-    };
-
-    frame.addEventListener('load', onLoad);
-    return () => frame.removeEventListener('load', onLoad);
-  }, [html, uri]);
+    const win = frame ? watchableWindow(frame) : null;
+    if (!win) return;
+    latest.current.onNavigation?.(win.location.href);
+    // The frame's window object stays while its document changes; each
+    // document brings a navigation object of its own.
+    const { navigation } = win;
+    if (navigation && !watched.current.has(navigation)) {
+      watched.current.add(navigation);
+      navigation.addEventListener('navigate', onNavigate);
+    }
+  }, [onNavigate]);
 
   // An address the allow-list refuses is not opened at all.
   const src = uri !== undefined && decideNavigation(uri) === 'load' ? uri : undefined;
@@ -84,6 +83,7 @@ export default function WebView({ source, onNavigation, interceptSchemes = [], t
         srcDoc={html}
         src={html === undefined ? src : undefined}
         referrerPolicy="no-referrer"
+        onLoad={onLoad}
         style={frameStyle}
       />
     </View>

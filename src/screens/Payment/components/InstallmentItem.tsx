@@ -25,11 +25,13 @@ export default function InstallmentItem({ item, t, onSelect, isCheck = false, sh
       testID={`installment-${String(item.installmentCount)}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       accessibilityLabel={title}
       onPress={onSelect}
       style={[styles.row, showBorder && styles.border]}
     >
-      <RadioButton isCheck={isCheck} />
+      {/* the row itself is the radio for screen readers */}
+      <RadioButton isCheck={isCheck} decorative />
       <View style={styles.column}>
         <Text fontType="bold">{title}</Text>
         {single ? null : <RowItem testID="installment-monthly" title={t('payment.monthly')} value={amount(item.installmentPrice)} />}
