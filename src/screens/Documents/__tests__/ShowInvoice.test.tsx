@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../../i18n';
 import { fileDownloadFake } from '../../../platform/fileDownload/fake';
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
+import { renderScreen, stackRouteNames } from '../../../test/renderScreen';
 import { SAVE_NAME } from '../ShowInvoice';
 
 const FIRST = 'JVBERi0xLjQKJWZpcnN0';
@@ -34,7 +34,7 @@ describe('ShowInvoice', () => {
     expect([...fileDownloadFake.files.keys()]).toEqual([`/downloads/${SAVE_NAME}.pdf`]);
 
     fireEvent.press(screen.getByTestId('header_go_back'));
-    await waitFor(() => expect(currentRoute().name).toBe('Tabs'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']));
   });
 
   it('follows the language', async () => {
