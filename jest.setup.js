@@ -21,6 +21,8 @@ jest.mock('./src/platform/bootSplash', () => require('./src/platform/bootSplash/
 jest.mock('./src/components/BottomSheet/SheetFrame', () => require('./src/components/BottomSheet/SheetFrame.web'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 jest.mock('./src/platform/fileDownload', () => require('./src/platform/fileDownload/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/textRecognition', () => require('./src/platform/textRecognition/fake'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

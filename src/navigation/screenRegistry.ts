@@ -31,4 +31,6 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
 };

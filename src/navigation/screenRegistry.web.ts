@@ -22,4 +22,5 @@ export const screenRegistry: ScreenRegistry = {
   CreatePayment: lazyScreen(() => import('../screens/Payment/CreatePayment')),
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
+  CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
 };

@@ -58,7 +58,6 @@ export const placeholderRoutes = [
   'CompensationResult',
   'DepositQuestioning',
   'DepositQuestioningOther',
-  'CreditCardScannerScreen',
   'DepositResult',
   'DepositRefund',
   'ContractQuestioning',
