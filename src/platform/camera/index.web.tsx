@@ -7,16 +7,16 @@ export type { CameraFrame, ScanCameraProps } from './types';
 
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
 
+const mediaDevices = (): MediaDevices | undefined => (typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined);
+
 /** Asks the browser for the camera once; null until it has answered. */
 export function useCameraAccess(): boolean | null {
-  const [granted, setGranted] = useState<boolean | null>(null);
+  // A browser without camera access at all answers at once.
+  const [granted, setGranted] = useState<boolean | null>(() => (mediaDevices()?.getUserMedia ? null : false));
   useEffect(() => {
     let gone = false;
-    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-    if (!media?.getUserMedia) {
-      setGranted(false);
-      return undefined;
-    }
+    const media = mediaDevices();
+    if (!media?.getUserMedia) return undefined;
     media.getUserMedia(BACK_CAMERA).then(
       (stream) => {
         // Only the answer is needed here; the camera view opens its own stream.
