@@ -40,7 +40,8 @@ export default function CreditCardScannerScreen({ navigation }: ScreenProps<'Cre
         handedOver.current = true;
         // Kept in memory for the card form only; never a route parameter.
         handOverCard(card);
-        navigation.navigate('CreatePayment');
+        // Back to the card form below, not a second one on top.
+        navigation.popTo('CreatePayment');
       } catch (error) {
         // Only that a frame failed is noted; what it showed is never written anywhere.
         crashReporting.log(`card scanner: frame dropped (${error instanceof Error ? error.name : 'error'})`);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cameraFake } from '../../../platform/camera/fake';
 import { textRecognitionFake } from '../../../platform/textRecognition/fake';
 import { backend } from '../../../test/backend';
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
+import { currentRoute, renderScreen, stackRouteNames } from '../../../test/renderScreen';
 import { takeScannedCard } from '../scannerHandover';
 
 afterEach(() => {
@@ -30,6 +30,7 @@ describe('CreditCardScannerScreen', () => {
     await playFrame();
     await waitFor(() => expect(currentRoute().name).toBe('CreatePayment'));
     expect(currentRoute().params).toBeUndefined();
+    expect(stackRouteNames()).toEqual(['Tabs', 'CreatePayment']);
     // The card form below took the card on focus.
     expect(await screen.findByDisplayValue('4111 1111 1111 1111')).toBeTruthy();
     expect(screen.getByTestId('card-date').props.value).toBe('12/28');
