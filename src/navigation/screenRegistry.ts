@@ -26,6 +26,19 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   FaqDetail: () => require('../screens/Faq/FaqDetail').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ElectricityInvoiceCalculation: () => require('../screens/InvoiceCalculation/ElectricityInvoiceCalculation').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoiceDictionary: () => require('../screens/InvoiceDictionary/InvoiceDictionary').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoicePreview: () => require('../screens/InvoiceDictionary/InvoicePreview').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContractedBanks: () => require('../screens/ContractedBanks/ContractedBanks').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  WhoWeAre: () => require('../screens/WhoWeAre/WhoWeAre').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogCategories: () => require('../screens/Blog/BlogCategories').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogList: () => require('../screens/Blog/BlogList').default,
   CreatePayment: () => require('../screens/Payment/CreatePayment').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,

@@ -6,16 +6,12 @@ export interface RadioButtonProps {
   isCheck?: boolean;
   color?: string;
   testID?: string;
-  /** Drawn inside a row that is the radio itself: no role of its own, hidden from screen readers. */
-  decorative?: boolean;
 }
 
-export default function RadioButton({ isCheck, color = COLORS.primary, testID = 'radio-button', decorative = false }: RadioButtonProps) {
-  const a11y = decorative
-    ? { 'aria-hidden': true as const }
-    : { accessibilityRole: 'radio' as const, accessibilityState: { checked: !!isCheck } };
+export default function RadioButton({ isCheck, color = COLORS.primary, testID = 'radio-button' }: RadioButtonProps) {
   return (
-    <Svg testID={testID} width={44} height={44} {...a11y}>
+    // Only the mark: the row that holds it is the radio (a role here would nest one radio in another).
+    <Svg testID={testID} width={44} height={44} aria-hidden>
       {isCheck ? (
         <>
           <Circle cx={22} cy={22} r={10} fill={color} />

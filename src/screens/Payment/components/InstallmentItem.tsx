@@ -31,7 +31,7 @@ export default function InstallmentItem({ item, t, onSelect, isCheck = false, sh
       style={[styles.row, showBorder && styles.border]}
     >
       {/* the row itself is the radio for screen readers */}
-      <RadioButton isCheck={isCheck} decorative />
+      <RadioButton isCheck={isCheck} />
       <View style={styles.column}>
         <Text fontType="bold">{title}</Text>
         {single ? null : <RowItem testID="installment-monthly" title={t('payment.monthly')} value={amount(item.installmentPrice)} />}
