@@ -39,6 +39,7 @@ export const screenRegistry: ScreenRegistry = {
   BlogCategories: () => require('../screens/Blog/BlogCategories').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BlogList: () => require('../screens/Blog/BlogList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreatePayment: () => require('../screens/Payment/CreatePayment').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
