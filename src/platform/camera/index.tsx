@@ -1,5 +1,6 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ScanCameraProps } from './types';
 
@@ -23,6 +24,13 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export default function ScanCamera({ active, torch, framesPerSecond, onFrame, style }: ScanCameraProps) {
   const camera = useRef<CameraView>(null);
   const [ready, setReady] = useState(false);
+  const [zoom, setZoom] = useState(0);
+  const [pinchFrom, setPinchFrom] = useState(0);
+  // Pinch to zoom: the camera's zoom runs from 0 to 1, from where the pinch began.
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => setPinchFrom(zoom))
+    .onUpdate((event) => setZoom(Math.min(1, Math.max(0, pinchFrom + (event.scale - 1) / 4))));
   const handler = useRef(onFrame);
   useLayoutEffect(() => {
     handler.current = onFrame;
@@ -50,14 +58,17 @@ export default function ScanCamera({ active, torch, framesPerSecond, onFrame, st
   }, [active, ready, framesPerSecond]);
 
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing="back"
-      active={active}
-      enableTorch={torch}
-      animateShutter={false}
-      onCameraReady={() => setReady(true)}
-    />
+    <GestureDetector gesture={pinch}>
+      <CameraView
+        ref={camera}
+        style={style}
+        facing="back"
+        active={active}
+        enableTorch={torch}
+        zoom={zoom}
+        animateShutter={false}
+        onCameraReady={() => setReady(true)}
+      />
+    </GestureDetector>
   );
 }
