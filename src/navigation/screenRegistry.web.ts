@@ -28,4 +28,8 @@ export const screenRegistry: ScreenRegistry = {
   WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
   BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
   BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
+  CreatePayment: lazyScreen(() => import('../screens/Payment/CreatePayment')),
+  CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
+  ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
+  CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
 };
