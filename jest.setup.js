@@ -14,6 +14,7 @@ jest.mock('./src/platform/crashReporting', () => require('./src/platform/crashRe
 jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener/fake'));
 jest.mock('./src/platform/pdfViewer', () => require('./src/platform/pdfViewer/fake'));
+jest.mock('./src/platform/survey', () => require('./src/platform/survey/fake'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

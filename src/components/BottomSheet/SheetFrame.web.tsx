@@ -30,7 +30,7 @@ const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 0.5;
 
 const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
-  { children, sizing, onBackdropPress, onClose, testID = 'bottom-sheet' },
+  { children, sizing, stopShare = SHEET_MAX_SHARE, onBackdropPress, onClose, testID = 'bottom-sheet' },
   ref,
 ) {
   const { t } = useTranslation();
@@ -142,7 +142,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           onLayout={onPanelLayout}
           style={[
             styles.panel,
-            sizing === 'fixed' ? { height: maxHeight } : { maxHeight },
+            sizing === 'fixed' ? { height: windowHeight * stopShare } : { maxHeight },
             { transform: [{ translateY }] },
           ]}
         >
