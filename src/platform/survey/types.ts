@@ -1,6 +1,6 @@
 /** How the feedback service shows its survey: 0 full screen, 1 as a bottom sheet. */
 export const SurveyViewMode = { Default: 0, BottomSheet: 1 } as const;
-export type SurveyViewMode = (typeof SurveyViewMode)[keyof typeof SurveyViewMode];
+export type SurveyViewModeCode = (typeof SurveyViewMode)[keyof typeof SurveyViewMode];
 
 export interface SurveySettings {
   appId: string;
@@ -12,7 +12,7 @@ export interface SurveySettings {
 
 /** The arguments of a survey request, in the service's own order. */
 export type SurveyRequest = [
-  viewMode: SurveyViewMode,
+  viewMode: SurveyViewModeCode,
   second: string | null,
   third: string,
   fourth: string | null,
