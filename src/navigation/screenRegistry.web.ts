@@ -7,4 +7,6 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
 };

@@ -15,9 +15,12 @@ import { policiesRef } from '../policies';
 import { ROUTES } from '../routes';
 
 // The start-up gate would lead away from Splash on its own; these tests are
-// about the stack itself, so Splash shows the stand-in screen.
+// about the stack itself, so Splash and Tabs show the stand-in screen.
 jest.mock('../screenRegistry', () => ({
-  screenRegistry: { Splash: () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default },
+  screenRegistry: {
+    Splash: () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default,
+    Tabs: () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default,
+  },
 }));
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
 jest.mock('../../platform/sessionAnalytics', () => require('../../platform/sessionAnalytics/fake'));

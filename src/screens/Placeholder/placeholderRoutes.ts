@@ -8,7 +8,6 @@ export const placeholderRoutes = [
   'otpValidation',
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Tabs',
   'Randevu',
   'WhoWeAre',
   'ContactUs',
