@@ -7,4 +7,6 @@ export const screenRegistry: ScreenRegistry = {
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Suggestions: () => (require('../screens/Home/Suggestions') as typeof import('../screens/Home/Suggestions')).default,
 };

@@ -8,8 +8,8 @@ type Scale = (x: number, y: number) => Point;
 
 function phone(p: Scale, t: number): string {
   const arc = arcPoints(0.5, 0.5, 0.36, 135, 315, 20).map(([x, y]) => p(x, y));
-  const start = arc[0];
-  const end = arc[arc.length - 1];
+  const start = arc[0] ?? p(0.25, 0.25);
+  const end = arc[arc.length - 1] ?? p(0.75, 0.75);
   return line(arc, t) + capsule(start, p(0.36, 0.92), t * 1.8) + capsule(end, p(0.92, 0.36), t * 1.8);
 }
 

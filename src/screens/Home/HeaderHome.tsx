@@ -16,8 +16,9 @@ export interface HeaderHomeProps {
 }
 
 // Spoken names of the two icon-only buttons; the icons carry no text of their own.
+const TR_LABELS = { menu: 'Menü', profile: 'Profil' };
 const LABELS: Record<string, { menu: string; profile: string }> = {
-  tr: { menu: 'Menü', profile: 'Profil' },
+  tr: TR_LABELS,
   en: { menu: 'Menu', profile: 'Profile' },
 };
 
@@ -25,7 +26,7 @@ export default function HeaderHome({ onPressMenu }: HeaderHomeProps) {
   const { t, i18n } = useTranslation();
   const { isSignedIn, user } = useContext(AuthContext);
   const insets = useSafeAreaInsets();
-  const labels = LABELS[i18n.language] ?? LABELS.tr;
+  const labels = LABELS[i18n.language] ?? TR_LABELS;
   const size = HEADER_HEIGHT();
 
   return (

@@ -46,7 +46,7 @@ export function periodOf(invoiceDate: string | undefined): string {
 /** "YYYY-MM-DD" shown as "DD.MM.YY"; "-" when empty or unreadable. */
 export function shortDueDate(date: string | undefined): string {
   const match = ISO_DATE.exec(date ?? '');
-  return match ? `${match[3]}.${match[2]}.${match[1].slice(2)}` : '-';
+  return match ? `${match[3] ?? ''}.${match[2] ?? ''}.${(match[1] ?? '').slice(2)}` : '-';
 }
 
 /** Lower case by Turkish rules (I gives ı, İ gives i). */

@@ -81,7 +81,6 @@ export const placeholderRoutes = [
   'NoUnpaidInvoice',
   'HomeSubscription',
   'BusinessSubscription',
-  'Suggestions',
   'Assistant',
 ] as const satisfies readonly RouteName[];
 

@@ -1,3 +1,4 @@
+import HomeScreen from '../Home/HomeScreen';
 import PlaceholderScreen from '../Placeholder/PlaceholderScreen';
 import type { TabScreenRegistry } from './tabScreenTypes';
 
@@ -7,7 +8,7 @@ const placeholder = () => PlaceholderScreen;
 // other tab screen is a chunk of its own, fetched when its tab is first shown:
 //   Name: lazyScreen(() => import('./Name')),   // from '../../navigation/lazyScreen'
 export const tabScreens: TabScreenRegistry = {
-  Home: placeholder,
+  Home: () => HomeScreen,
   PaymentTab: placeholder,
   Questioning: placeholder,
   Contracts: placeholder,

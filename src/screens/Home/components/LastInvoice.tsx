@@ -81,8 +81,9 @@ export default function LastInvoice() {
   const [seenList, setSeenList] = useState<unknown>(undefined);
   if (contracts.data !== seenList) {
     setSeenList(contracts.data);
-    if (list.length > 0 && choice.contractAccount === '' && choice.installationNumber === '') {
-      setChoice({ contractAccount: text(list[0].contractAccount), installationNumber: text(list[0].installationNumber) });
+    const first = list[0];
+    if (first && choice.contractAccount === '' && choice.installationNumber === '') {
+      setChoice({ contractAccount: text(first.contractAccount), installationNumber: text(first.installationNumber) });
     }
   }
 
