@@ -4,7 +4,11 @@ import type { SocialMediaModalHandle, SocialMediaModalProps } from './SocialMedi
 
 // The sheet (and its sheet library on the phone) loads on its own, after the
 // screen that places it has drawn; every owner reaches it through this module.
-const Sheet = lazy(() => import('./SocialMediaModal'));
+const Sheet = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw
+  const module: typeof import('./SocialMediaModal') = require('./SocialMediaModal');
+  return module;
+});
 
 export default function LazySocialMediaModal({
   ref,

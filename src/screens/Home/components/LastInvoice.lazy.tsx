@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, padding, SPACES } from '../../../theme';
 
 // The block, its pickers and sheets load on their own once a customer is signed in.
-const Block = lazy(() => import('./LastInvoice'));
+const Block = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw
+  const module: typeof import('./LastInvoice') = require('./LastInvoice');
+  return module;
+});
 
 function LastInvoiceLoading() {
   return <View style={styles.placeholder} testID="last-invoice-loading" />;
