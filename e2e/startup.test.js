@@ -1,7 +1,7 @@
 // The start-up gate in the browser, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 const { inspectProtectedStore } = require('./protectedStore');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
@@ -38,7 +38,7 @@ test('first start with empty storage: the splash, then Onboarding', async () => 
   await app.withPage('startup-first-start', {}, async (page) => {
     await page.goto(app.url);
     await page.getByTestId('splash-image').waitFor({ timeout: 30000 });
-    await placeholder(page, 'Onboarding').waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding').waitFor({ timeout: 15000 });
 
     assert.deepEqual(await readProtectedHeader(page), { lang: 'tr', OS: 'android' });
     const paths = (await app.backend.requests()).map((request) => request.path);
@@ -101,6 +101,6 @@ test('maintenance alone: its text with the Info icon, no button, and nothing clo
     await page.waitForTimeout(1000);
     assert.equal(await card.getByText(MAINTENANCE_TEXT, { exact: true }).isVisible(), true);
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
-    assert.equal(await placeholder(page, 'Onboarding').count(), 0);
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
   });
 });

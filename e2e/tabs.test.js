@@ -36,3 +36,42 @@ test('signed out: five tabs in order, Home first; the fourth opens the sign-in s
     assert.deepEqual(page.outsideRequests, []);
   });
 });
+
+test('the payment tab: "Fatura" and "Güvence Bedeli" open the signed-out payment entry in their mode', async () => {
+  await app.withPage('tabs-payment', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await page.getByRole('tab', { name: 'Ödeme' }).click();
+    await page.getByText('Fatura', { exact: true }).waitFor({ timeout: 15000 });
+    assert.deepEqual(await axeViolations(page), []);
+
+    // The entry's title names the mode the row set.
+    for (const [row, title] of [
+      ['Fatura', 'Fatura Ödeme'],
+      ['Güvence Bedeli', 'Güvence Bedeli Ödeme'],
+      ['Fatura', 'Fatura Ödeme'],
+    ]) {
+      await page.getByText(row, { exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await page.getByTestId('payment-tab').waitFor();
+    }
+    assert.deepEqual(page.outsideRequests, []);
+  });
+});
+
+test('the inquiry list: rows open their inquiries; the application row unfolds its two sub-rows', async () => {
+  await app.withPage('tabs-questioning', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await page.getByRole('tab', { name: 'Sorgulama' }).click();
+    await page.getByText('Borç', { exact: true }).waitFor({ timeout: 15000 });
+    assert.deepEqual(await axeViolations(page), []);
+
+    await page.getByText('Başvuru', { exact: true }).click();
+    await page.getByText('Başvuru Geçmişi', { exact: true }).click();
+    await placeholder(page, 'Auth').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click();
+
+    await page.getByText('Otomatik Talimat', { exact: true }).click();
+    await placeholder(page, 'InstructionQuery').waitFor();
+  });
+});

@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from './screenTypes';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenRegistry } from './screenTypes';
 
 // In the browser every screen but those of `Splash` and `Tabs` becomes a chunk
 // of its own, fetched when its route is first shown:
@@ -11,4 +11,15 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
   Suggestions: lazyScreen(() => import('../screens/Home/Suggestions')),
+  Onboarding: lazyScreen(() => import('../screens/Onboarding/Onboarding')),
+  PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
+  NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
+  UnPaidInvoices: lazyScreen(() => import('../screens/Payment/UnPaidInvoices')),
+  NoUnpaidInvoice: lazyScreen(() => import('../screens/Payment/NoUnpaidInvoice')),
+  AnnouncementList: lazyScreen(() => import('../screens/Announcement/AnnouncementList')),
+  AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
+  Faq: lazyScreen(() => import('../screens/Faq/Faq')),
+  FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
+  Auth: lazyScreen(() => import('../screens/Auth/AuthScreen')),
+  otpValidation: lazyScreen(() => import('../screens/OTP/OTPScreen')),
 };

@@ -1,4 +1,4 @@
-import type { ContractInfo, DebtItem } from '../../services/api/types';
+import type { ContractInfo } from '../../services/api/types';
 import type { BasePickerItem } from '../../components/Picker';
 
 /** What the customer picked: one of the two numbers, the other left empty. */
@@ -53,18 +53,4 @@ export function shortDueDate(date: string | undefined): string {
 export function turkishLower(value: string): string {
   // Done by hand: not every phone engine carries the Turkish locale rules.
   return value.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
-
-const dueKey = (item: DebtItem): string => text(item.lastPaymentDate).split('.').reverse().join(',');
-
-/**
- * The unpaid items of the current payment mode, oldest due date first; equal
- * dates keep the order in which they arrived.
- */
-export function debtsForMode(items: readonly DebtItem[], invoiceMode: boolean): DebtItem[] {
-  return items
-    .filter((item) => text(item.documentNumber).startsWith('9') !== invoiceMode)
-    .map((item, index) => ({ item, index, key: dueKey(item) }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
-    .map(({ item }) => item);
 }

@@ -1,7 +1,7 @@
-import type { ContractInfo, DebtItem } from '../../../services/api/types';
+import type { ContractInfo } from '../../../services/api/types';
 import { contractState, energyState } from '../components/MoreContractInfoSheet';
 import { userInitials } from '../initials';
-import { chosenContract, debtsForMode, periodOf, shortDueDate } from '../lastInvoiceRules';
+import { chosenContract, periodOf, shortDueDate } from '../lastInvoiceRules';
 
 describe('header initials', () => {
   it.each([
@@ -80,26 +80,5 @@ describe('the more-information sheet', () => {
     ['acik', 'kesik', false],
   ])('energy state %p shows %p', (state, label, ok) => {
     expect(energyState(state)).toEqual({ label, ok });
-  });
-});
-
-describe('the payable items of the current mode', () => {
-  const items: DebtItem[] = [
-    { documentNumber: '210001202503', lastPaymentDate: '20.03.2025' },
-    { documentNumber: '900000000001', lastPaymentDate: '01.01.2020' },
-    { documentNumber: '210001202412', lastPaymentDate: '20.12.2024' },
-    { documentNumber: '210001202412b', lastPaymentDate: '20.12.2024' },
-  ];
-
-  it('keeps the invoices, oldest due date first, equal dates in arrival order', () => {
-    expect(debtsForMode(items, true).map((item) => item.documentNumber)).toEqual([
-      '210001202412',
-      '210001202412b',
-      '210001202503',
-    ]);
-  });
-
-  it('keeps only the deposit documents in deposit mode', () => {
-    expect(debtsForMode(items, false).map((item) => item.documentNumber)).toEqual(['900000000001']);
   });
 });

@@ -15,11 +15,11 @@ import { companyCode } from '../../../services/config';
 import { getSomeYearAgo, requestDateFormat } from '../../../services/helpers/date';
 import { formatNumber } from '../../../services/helpers/number';
 import { COLORS, GRADIENT_COLOR, padding, SPACES } from '../../../theme';
+import { payableDebts } from '../../Payment/debtRules';
 import { isInvoice, paymentData } from '../../Payment/paymentData';
 import {
   accountItems,
   chosenContract,
-  debtsForMode,
   emptyChoice,
   installationItems,
   periodOf,
@@ -120,7 +120,7 @@ export default function LastInvoice() {
       {
         onSuccess: (items) => {
           if (!Array.isArray(items)) return;
-          const payable = debtsForMode(items, isInvoice());
+          const payable = payableDebts(items, isInvoice());
           if (payable.length === 0) {
             navigate('NoUnpaidInvoice');
             return;
