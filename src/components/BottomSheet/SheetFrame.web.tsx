@@ -126,6 +126,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
             testID={`${testID}-backdrop`}
+            accessibilityRole="button"
             accessibilityLabel={t('close')}
             style={styles.fill}
             onPress={() => {

@@ -28,6 +28,7 @@ export default function HeaderHome({ onPressMenu }: HeaderHomeProps) {
   const insets = useSafeAreaInsets();
   const labels = LABELS[i18n.language] ?? TR_LABELS;
   const size = HEADER_HEIGHT();
+  const initials = isSignedIn ? userInitials(user) : '';
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="header-home">
@@ -49,14 +50,14 @@ export default function HeaderHome({ onPressMenu }: HeaderHomeProps) {
         <Pressable
           testID="header-home-profile"
           accessibilityRole="button"
-          accessibilityLabel={isSignedIn ? labels.profile : t('girisYap')}
+          accessibilityLabel={isSignedIn ? `${labels.profile} ${initials}`.trim() : t('girisYap')}
           onPress={() => (isSignedIn ? navigate('Profile') : navigate('Auth'))}
           style={[styles.square, { width: size, height: size }]}
         >
           {isSignedIn ? (
             <View style={styles.initials}>
               <Text FontStyle="xs" fontType="semiBold" color={COLORS.white} testID="header-home-initials">
-                {userInitials(user)}
+                {initials}
               </Text>
             </View>
           ) : (

@@ -39,6 +39,7 @@ export default function LastInvoicePicker({
       <BasePickerInput
         testID={testID}
         label={label}
+        accessibilityLabel={`${label}: ${value || t('placeholder.choose')}`}
         errorMessage={errorMessage}
         onPress={() => sheet.current?.open()}
         contentStyle={styles.field}

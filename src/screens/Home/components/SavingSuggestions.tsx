@@ -46,6 +46,9 @@ export default function SavingSuggestions() {
           data={list}
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
+          // The cards take no presses; the strip itself takes the focus so it can be scrolled by keys.
+          focusable
+          accessibilityLabel={t('home.savingSuggestions.baslik')}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <LinearGradient

@@ -1,14 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, normalize } from '../../../theme';
 
 function SkeletonRow({ count, width, height, round, testID }: { count: number; width: number; height: number; round: boolean; testID: string }) {
   return (
-    <ScrollView
-      horizontal
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+    <View
+      style={styles.row}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -19,7 +16,7 @@ function SkeletonRow({ count, width, height, round, testID }: { count: number; w
           style={[styles.item, { width, height, borderRadius: round ? width / 2 : 12 }]}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -38,6 +35,6 @@ export function SavingSuggestionsLoading() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: normalize(18) },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: normalize(18), overflow: 'hidden' },
   item: { backgroundColor: COLORS.loader },
 });
