@@ -22,4 +22,11 @@ export const screenRegistry: ScreenRegistry = {
   FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
   Auth: lazyScreen(() => import('../screens/Auth/AuthScreen')),
   otpValidation: lazyScreen(() => import('../screens/OTP/OTPScreen')),
+  ElectricityInvoiceCalculation: lazyScreen(() => import('../screens/InvoiceCalculation/ElectricityInvoiceCalculation')),
+  InvoiceDictionary: lazyScreen(() => import('../screens/InvoiceDictionary/InvoiceDictionary')),
+  InvoicePreview: lazyScreen(() => import('../screens/InvoiceDictionary/InvoicePreview')),
+  ContractedBanks: lazyScreen(() => import('../screens/ContractedBanks/ContractedBanks')),
+  WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
+  BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
+  BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
 };

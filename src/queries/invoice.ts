@@ -1,7 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import type { InvoiceReportRequest, InvoiceStatusRequest, MoreContractInfoRequest } from '../services/api/types';
+import type {
+  InvoiceReportRequest,
+  InvoiceSimulationRequest,
+  InvoiceStatusRequest,
+  MoreContractInfoRequest,
+} from '../services/api/types';
 import { unwrap } from './envelope';
 
 export const invoiceKeys = {
@@ -26,3 +31,7 @@ export const useInvoicePdf = () =>
     mutationKey: invoiceKeys.invoicePdf,
     mutationFn: (invoiceNumber: string) => unwrap(api.getInvoicePDF(invoiceNumber)),
   });
+
+/** The bill estimate of the calculator; one-shot, no key. */
+export const useInvoiceSimulation = () =>
+  useMutation({ mutationFn: (body: InvoiceSimulationRequest) => unwrap(api.invoiceSimulation(body)) });

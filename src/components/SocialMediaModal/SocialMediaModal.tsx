@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { SocialChannels } from '../../services/api/types';
-import { goToUrl } from '../../services/helpers/link';
+import { goToUrl } from '../links';
 import { COLORS, padding, SPACES } from '../../theme';
 import SheetCloseButton from '../BottomSheet/SheetCloseButton';
 import SheetFrame, { SheetScrollView } from '../BottomSheet/SheetFrame';

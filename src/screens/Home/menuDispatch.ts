@@ -1,5 +1,5 @@
 import { navigate } from '../../navigation/navigationRef';
-import type { MenuItem } from '../../services/menuList';
+import type { MenuItem } from '../../navigation/menuList';
 import { showRateUs } from './rateUs';
 
 /** The side menu closes this long after it has navigated. */

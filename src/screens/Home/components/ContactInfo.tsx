@@ -8,7 +8,7 @@ import Text from '../../../components/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import { homeContactInfoQuery } from '../../../queries/corporateServices';
 import type { CompanyContactInfo } from '../../../services/api/types';
-import { callPhone, goToUrl, goToWhatsapp, sendMail } from '../../../services/helpers/link';
+import { callPhone, goToUrl, goToWhatsapp, sendMail } from '../../../components/links';
 import { COLORS, normalize, padding } from '../../../theme';
 import { BuildingIcon, CallIcon, ChatIcon, FollowUSIcon, MailIcon, MapIcon } from './ContactIcons';
 import { ContactInfoLoading } from './Skeletons';

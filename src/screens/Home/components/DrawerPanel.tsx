@@ -7,7 +7,7 @@ import UserProfileAvatar from '../../../components/UserProfileAvatar';
 import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
 import { currentAppVersion } from '../../../services/config';
-import { menuList, type MenuItem } from '../../../services/menuList';
+import { menuList, type MenuItem } from '../../../navigation/menuList';
 import { COLORS, normalize, padding } from '../../../theme';
 import { makeMenuDispatcher, MENU_CLOSE_DELAY_MS } from '../menuDispatch';
 import Menu from './Menu';

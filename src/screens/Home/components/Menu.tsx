@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Plus, X } from '../../../components/icons/CommonIcons';
 import Text from '../../../components/Text';
-import type { MenuItem } from '../../../services/menuList';
+import type { MenuItem } from '../../../navigation/menuList';
 import { ANDROID_RIPPLE, COLORS } from '../../../theme';
 
 const ICON_COLUMN = 44;

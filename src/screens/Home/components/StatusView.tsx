@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../../components/Text';
 import { homeCampaignsQuery } from '../../../queries/corporateServices';
 import type { CampaignItem } from '../../../services/api/types';
-import { goToUrl } from '../../../services/helpers/link';
+import { goToUrl } from '../../../components/links';
 import { COLORS, normalize } from '../../../theme';
 import { StatusViewLoading } from './Skeletons';
 

@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderScreen, stackRouteNames } from '../../../test/renderScreen';
 
+// Jest has no native pager; the pages turn on the browser's pager behind the same API.
+jest.mock('../../../platform/pager', () => jest.requireActual('../../../platform/pager/fake'));
+
 // Pages off screen are hidden from assistive technology, so queries must ask for them.
 const hidden = { includeHiddenElements: true };
 const shownPage = () =>
