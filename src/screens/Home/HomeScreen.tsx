@@ -1,6 +1,7 @@
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AssistantButton } from '../../components/AssistantButton';
 import { AuthContext } from '../../context/AuthContext';
 import { COLORS } from '../../theme';
 import ContactInfo from './components/ContactInfo';
@@ -36,6 +37,7 @@ export default function HomeScreen() {
         <SavingSuggestions />
         <ContactInfo />
       </ScrollView>
+      <AssistantButton />
     </View>
   );
 }

@@ -31,14 +31,16 @@ afterEach(async () => {
 });
 
 describe('home dashboard', () => {
-  it('signed out: five widgets in order, no last invoice, and the strips filled', async () => {
-    await openHome();
+  it('signed out: five widgets in order, no last invoice, the strips filled and the assistant button', async () => {
+    await openHome({ currentRouteName: 'Home' });
     expect(widgetOrder()).toEqual(WIDGETS);
     await waitFor(() => expect(screen.getByTestId('status-view-item-0')).toBeTruthy());
     expect(screen.getByTestId('saving-suggestion-0')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('contact-button-5')).toBeTruthy());
     expect(screen.getAllByTestId(/^contact-button-\d$/).map((node) => node.props.children)).toHaveLength(6);
     expect(backend.requests('getContractInfo')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('assistant-button'));
+    expect(currentRoute().name).toBe('Assistant');
   });
 
   it('signed in: the last-invoice block sits second', async () => {
