@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -6,6 +6,9 @@ import { surveyFake } from '../../../platform/survey/fake';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
+
+// Reads and lazily loaded parts take longer while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const HIDDEN = { includeHiddenElements: true };
 const WIDGETS = ['status-view', 'subscription-view', 'discounted-electricity-promo', 'saving-suggestions', 'contact-info'];

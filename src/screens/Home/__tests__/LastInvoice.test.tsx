@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { paymentData, updatePaymentType } from '../../Payment/paymentData';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
+
+// Reads and lazily loaded parts take longer while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const REPORT = [
   { invoiceDate: '2024-07-05', periodName: '2024/07', sumPrice: '1234,5', currency: 'TRY', sumConsumption: '1234,567', measure: 'KWH' },

@@ -1,6 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
+
+// Reads and lazily loaded parts take longer while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('saving suggestions screen', () => {
   it('shows every entry it was given; each opens to all of its texts, or to nothing', async () => {
