@@ -59,7 +59,6 @@ export const placeholderRoutes = [
   'ChangeLanguage',
   'HomeSubscription',
   'BusinessSubscription',
-  'Suggestions',
   'Assistant',
 ] as const satisfies readonly RouteName[];
 
