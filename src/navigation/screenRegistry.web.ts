@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenTypes';
 
 // In the browser every screen but those of `Splash` and `Tabs` becomes a chunk
@@ -7,4 +8,8 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+  AnnouncementList: lazyScreen(() => import('../screens/Announcement/AnnouncementList')),
+  AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
+  Faq: lazyScreen(() => import('../screens/Faq/Faq')),
+  FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
 };

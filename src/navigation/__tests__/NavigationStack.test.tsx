@@ -152,7 +152,7 @@ describe('navigation operations', () => {
     act(() => removeRoutes('GetContracts'));
     const routes = rootState().routes;
     expect(routes.map((r) => r.name)).toEqual(['Tabs', 'GetContracts']);
-    expect(routes[1]).toMatchObject({ key: kept.key, params: { isTrm: false } });
+    expect(routes[1]).toMatchObject({ key: kept?.key, params: { isTrm: false } });
     expect(navigationRef.getCurrentRoute()?.name).toBe('GetContracts');
   });
 

@@ -8,7 +8,9 @@ import type { IconComponent, IconKind } from '../createIcon';
 // name, canvas width, height, view box (undefined: none), kind
 type Row = [string, number, number, string | undefined, IconKind];
 
-const SETS: Record<string, { icons: Record<string, unknown>; rows: Row[] }> = {
+type SetName = 'StatusIcons' | 'CommonIcons' | 'DrawerMenuIcons' | 'TabBarIcons' | 'EmptyStateIllustrations';
+
+const SETS: Record<SetName, { icons: Record<string, unknown>; rows: Row[] }> = {
   StatusIcons: {
     icons: StatusIcons,
     rows: [
