@@ -64,7 +64,7 @@ function fingerprint() {
 // Metro's cache does not notice when they or the build settings change: those
 // changes need --clear.
 function configFingerprint() {
-  const files = ['app.json', 'app.config.js'].map((name) => {
+  const files = ['app.json', 'app.config.js', 'metro.config.js'].map((name) => {
     const file = path.join(root, name);
     return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
   });
