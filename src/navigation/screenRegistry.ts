@@ -13,4 +13,18 @@ export const screenRegistry: ScreenRegistry = {
   Faq: () => require('../screens/Faq/Faq').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   FaqDetail: () => require('../screens/Faq/FaqDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ElectricityInvoiceCalculation: () => require('../screens/InvoiceCalculation/ElectricityInvoiceCalculation').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoiceDictionary: () => require('../screens/InvoiceDictionary/InvoiceDictionary').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoicePreview: () => require('../screens/InvoiceDictionary/InvoicePreview').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContractedBanks: () => require('../screens/ContractedBanks/ContractedBanks').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  WhoWeAre: () => require('../screens/WhoWeAre/WhoWeAre').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogCategories: () => require('../screens/Blog/BlogCategories').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BlogList: () => require('../screens/Blog/BlogList').default,
 };

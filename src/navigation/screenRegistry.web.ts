@@ -12,4 +12,11 @@ export const screenRegistry: ScreenRegistry = {
   AnnouncementDetail: lazyScreen(() => import('../screens/Announcement/AnnouncementDetail')),
   Faq: lazyScreen(() => import('../screens/Faq/Faq')),
   FaqDetail: lazyScreen(() => import('../screens/Faq/FaqDetail')),
+  ElectricityInvoiceCalculation: lazyScreen(() => import('../screens/InvoiceCalculation/ElectricityInvoiceCalculation')),
+  InvoiceDictionary: lazyScreen(() => import('../screens/InvoiceDictionary/InvoiceDictionary')),
+  InvoicePreview: lazyScreen(() => import('../screens/InvoiceDictionary/InvoicePreview')),
+  ContractedBanks: lazyScreen(() => import('../screens/ContractedBanks/ContractedBanks')),
+  WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
+  BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
+  BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
 };

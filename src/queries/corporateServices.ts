@@ -1,7 +1,33 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import { unwrap } from './envelope';
+import type { CorporateParameters } from '../services/api/types';
+import { readData, unwrap } from './envelope';
+
+export const corparatParameterKey = ['corparatParameter'] as const;
+
+/**
+ * The start-up parameters. The route table and the start-up gate read the same
+ * entry, so both must use these options: the entry holds the answer's `data`
+ * (null when an answer carries none).
+ */
+export const corparatParameterQuery = queryOptions({
+  queryKey: corparatParameterKey,
+  queryFn: (): Promise<CorporateParameters | null> => readData(api.corparateParameters()),
+});
+
+export const agreementQueryKey = (service: string | undefined) => ['corparateParameters', service ?? ''] as const;
+
+/** The agreement's address from the start-up parameters; a failed answer is a failure like any other. */
+export const agreementAddressQuery = (service: string | undefined) =>
+  queryOptions({
+    queryKey: agreementQueryKey(service),
+    queryFn: async (): Promise<string> => {
+      const parameters = await unwrap(api.corparateParameters());
+      const address = service ? parameters?.agreements?.[service] : undefined;
+      return typeof address === 'string' ? address : '';
+    },
+  });
 
 // The supplier's content: every entry with the cache's defaults.
 export const corporateServicesKeys = {
@@ -18,3 +44,23 @@ export const announcementQuery = (id: string | number) =>
   queryOptions({ queryKey: corporateServicesKeys.announcement(id), queryFn: () => unwrap(api.getAnnouncement({ id })) });
 
 export const faqQuery = () => queryOptions({ queryKey: corporateServicesKeys.faq, queryFn: () => unwrap(api.getFaq()) });
+
+const dictionaryKey = (isCorporate: boolean) =>
+  isCorporate ? (['corporateInvoiceDictionary'] as const) : (['individualInvoiceDictionary'] as const);
+
+/** One of the two glossary lists, with the cache's defaults. */
+export const invoiceDictionaryQuery = (isCorporate: boolean) =>
+  queryOptions({ queryKey: dictionaryKey(isCorporate), queryFn: () => unwrap(api.getInvoiceDictionary({ isCorporate })) });
+
+export const bankListQuery = () => queryOptions({ queryKey: ['getBankList'] as const, queryFn: () => unwrap(api.getBankList()) });
+
+/** The about-us content in the current language: each language is an entry of its own. */
+export const aboutUsQuery = (language: string) =>
+  queryOptions({ queryKey: ['getAboutUs', language] as const, queryFn: () => unwrap(api.getAboutUs()) });
+
+/** The blog's categories in the current language: each language is an entry of its own. */
+export const blogCategoriesQuery = (language: string) =>
+  queryOptions({ queryKey: ['getBlogs', language] as const, queryFn: () => unwrap(api.getBlogCategories()) });
+
+export const blogCategoryDetailQuery = (slug: string) =>
+  queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });

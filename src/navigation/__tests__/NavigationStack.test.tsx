@@ -15,10 +15,11 @@ import { policiesRef } from '../policies';
 import { ROUTES } from '../routes';
 
 // The start-up gate would lead away from Splash on its own; these tests are
-// about the stack itself, so Splash shows the stand-in screen.
-jest.mock('../screenRegistry', () => ({
-  screenRegistry: { Splash: () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default },
-}));
+// about the stack itself, so every built route shows the stand-in screen.
+jest.mock('../screenRegistry', () => {
+  const placeholder = () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default;
+  return { screenRegistry: new Proxy({}, { get: () => placeholder }) };
+});
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
 jest.mock('../../platform/sessionAnalytics', () => require('../../platform/sessionAnalytics/fake'));
 jest.mock('../../platform/bootSplash', () => require('../../platform/bootSplash/fake'));

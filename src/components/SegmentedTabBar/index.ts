@@ -1,0 +1,2 @@
+export { default, SegmentedTabBar } from './SegmentedTabBar';
+export type { SegmentedTab, SegmentedTabBarProps } from './SegmentedTabBar';
