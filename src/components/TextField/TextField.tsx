@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 import { Text as RNText, TextInput, type TextInputProps } from 'react-native';
 
+import { LibrarySheetContext } from '../BottomSheet/librarySheet';
 import { COLORS } from '../../theme/colors';
 import { FieldFrame, fieldTextStyle, inputStyle, labelColor, useFieldFocus, type FieldLook } from './FieldFrame';
 
@@ -34,6 +35,8 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
+  // The library's input fails outside the library's sheet (the browser's sheet is our own).
+  const inLibrarySheet = useContext(LibrarySheetContext);
   const props: TextInputProps = {
     accessibilityLabel: label,
     ...inputProps,
@@ -73,7 +76,7 @@ export function TextField({
         ) : null
       }
     >
-      {isBottomSheet ? (
+      {isBottomSheet && inLibrarySheet ? (
         <Suspense fallback={<TextInput {...props} />}>
           <SheetTextInput {...props} />
         </Suspense>
