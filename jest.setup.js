@@ -14,6 +14,10 @@ jest.mock('./src/platform/crashReporting', () => require('./src/platform/crashRe
 jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener/fake'));
 jest.mock('./src/platform/pdfViewer', () => require('./src/platform/pdfViewer/fake'));
+jest.mock('./src/platform/bootSplash', () => require('./src/platform/bootSplash/fake'));
+// The phone's sheet library needs the native animation runtime, which Jest
+// lacks; screens' tests drive the browser's sheet layer behind the same API.
+jest.mock('./src/components/BottomSheet/SheetFrame', () => require('./src/components/BottomSheet/SheetFrame.web'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

@@ -86,8 +86,9 @@ export const AuthContext = createContext<AuthContextValue>({
   setCurrentRouteName: noop,
 });
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(reducer, undefined, initialAuthState);
+/** `initial` seeds the record (tests start a screen signed in this way). */
+export function AuthProvider({ children, initial }: { children: ReactNode; initial?: Partial<AuthState> }) {
+  const [state, dispatch] = useReducer(reducer, initial, (seed) => ({ ...initialAuthState(), ...seed }));
 
   const setAuth = useCallback(
     (value: AuthFormType, userType: UserType, field: 'individualType' | 'businessType', values?: LoginValues) =>

@@ -72,7 +72,8 @@ export function onSuccessParameter(parameters: CorporateParameters): void {
   applyPolicies(parameters);
 }
 
-export function NavigationStack() {
+/** `startAt` replaces the start at `Splash` (the screen test kit opens a screen directly). */
+export function NavigationStack({ startAt }: { startAt?: InitialState } = {}) {
   const { setCurrentRouteName } = useContext(AuthContext);
   const { data: parameters } = useQuery(corparatParameterQuery);
 
@@ -83,7 +84,7 @@ export function NavigationStack() {
   // A navigator mounted again (after an offline period) starts over at Splash;
   // only the first one of the process may be built from the start-up link.
   const [initialState] = useState<InitialState | undefined>(() => {
-    const state = mountedBefore ? splashOnly : undefined;
+    const state = startAt ?? (mountedBefore ? splashOnly : undefined);
     mountedBefore = true;
     return state;
   });

@@ -14,7 +14,6 @@ import { documentAddress } from '../AgreementModal';
 import AgreementPicker, { type AgreementPickerProps } from '../AgreementPicker';
 import Label, { labelPieces } from '../Label';
 
-jest.mock('../../BottomSheet/SheetFrame', () => require('../../BottomSheet/SheetFrame.web'));
 
 const PARAMETERS_PATH = '/api/CorporateServices/GetParameters';
 const { state } = fakeBackend;

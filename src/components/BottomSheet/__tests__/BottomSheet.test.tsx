@@ -9,7 +9,6 @@ import SelectBoxInput from '../../Picker/SelectBoxInput';
 import BottomSheet, { type BottomSheetHandle } from '../BottomSheet';
 import { driveClockByHand, settle, sheetMetrics } from '../sheetTestKit';
 
-jest.mock('../SheetFrame', () => require('../SheetFrame.web'));
 
 const METRICS = sheetMetrics(34);
 

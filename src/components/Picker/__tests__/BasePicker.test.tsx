@@ -12,7 +12,6 @@ import ListButton from '../ListButton';
 import SelectBoxInput from '../SelectBoxInput';
 
 // The browser's sheet is plain React Native, so the tests drive it for real.
-jest.mock('../../BottomSheet/SheetFrame', () => require('../../BottomSheet/SheetFrame.web'));
 
 const METRICS = sheetMetrics();
 

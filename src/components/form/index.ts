@@ -1,0 +1,5 @@
+export { FormMaskedField, type FormMaskedFieldProps } from './FormMaskedField';
+export { FormPickerInput, type FormPickerInputProps } from './FormPickerInput';
+export { FormSwitch, type FormSwitchProps } from './FormSwitch';
+export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export { touchedError } from './bind';

@@ -1,0 +1,58 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { fetchErrorMsg } from '../../services/errors';
+import { ApiError, readEnvelope, unwrap } from '../envelope';
+
+function answer(status: number, data: unknown): AxiosResponse {
+  return { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data };
+}
+
+function httpFailure(status: number, data: unknown): AxiosError {
+  const response = answer(status, data);
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', response.config, null, response);
+}
+
+describe('unwrap', () => {
+  it('gives the data of a successful envelope', async () => {
+    await expect(unwrap(Promise.resolve(answer(200, { success: true, data: { a: 1 } })))).resolves.toEqual({ a: 1 });
+  });
+
+  it.each([
+    [
+      'success false with message and errors',
+      () => Promise.resolve(answer(200, { success: false, data: null, message: 'Kayıt yok', errors: { no: ['boş'] } })),
+      { status: 200, message: 'Kayıt yok', errors: { no: ['boş'] }, text: 'Kayıt yok' },
+    ],
+    [
+      'an error status with an envelope',
+      () => Promise.reject(httpFailure(500, { success: false, message: 'Sunucu hatası' })),
+      { status: 500, message: 'Sunucu hatası', errors: null, text: 'Sunucu hatası' },
+    ],
+    [
+      'an HTML body on a 2xx answer',
+      () => Promise.resolve(answer(200, '<html><body>Bakım</body></html>')),
+      { status: 200, message: 'the answer is not an envelope', errors: null, text: '"<html><body>Bakım</body></html>"' },
+    ],
+    [
+      'a network failure',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      { status: undefined, message: 'Network Error', errors: null, text: 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.' },
+    ],
+  ])('throws one ApiError for %s', async (_case, call, expected) => {
+    const error = await unwrap(call()).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiError);
+    const apiError = error as ApiError;
+    expect(apiError.status).toBe(expected.status);
+    expect(apiError.message).toBe(expected.message);
+    expect(apiError.errors).toEqual(expected.errors);
+    // The error-text helper reads it as it reads an HTTP failure.
+    expect(fetchErrorMsg(apiError)).toBe(expected.text);
+  });
+});
+
+describe('readEnvelope', () => {
+  it('hands back a success-false envelope whole instead of throwing', async () => {
+    const envelope = { success: false, data: null, message: 'Hayır' };
+    await expect(readEnvelope(Promise.resolve(answer(200, envelope)))).resolves.toEqual(envelope);
+  });
+});
