@@ -5,4 +5,6 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  DepositQuestioningOther: () => (require('../screens/Deposit/DepositQuestioningOther') as typeof import('../screens/Deposit/DepositQuestioningOther')).default,
 };

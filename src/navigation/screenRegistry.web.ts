@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistry } from './screenTypes';
 
 // In the browser every screen but those of `Splash` and `Tabs` becomes a chunk
@@ -7,4 +8,5 @@ import type { ScreenRegistry } from './screenTypes';
 export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
+  DepositQuestioningOther: lazyScreen(() => import('../screens/Deposit/DepositQuestioningOther')),
 };

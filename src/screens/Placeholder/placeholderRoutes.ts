@@ -64,7 +64,6 @@ export const placeholderRoutes = [
   'CompensationQuestioning',
   'CompensationResult',
   'DepositQuestioning',
-  'DepositQuestioningOther',
   'CreditCardScannerScreen',
   'DepositResult',
   'DepositRefund',
