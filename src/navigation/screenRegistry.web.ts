@@ -9,4 +9,6 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   DepositQuestioningOther: lazyScreen(() => import('../screens/Deposit/DepositQuestioningOther')),
+  HomeSubscription: lazyScreen(() => import('../screens/Subscription/HomeSubscription')),
+  BusinessSubscription: lazyScreen(() => import('../screens/Subscription/BusinessSubscription')),
 };

@@ -79,8 +79,6 @@ export const placeholderRoutes = [
   'CreatePayment',
   'CreatePaymentResult',
   'NoUnpaidInvoice',
-  'HomeSubscription',
-  'BusinessSubscription',
   'Suggestions',
   'Assistant',
 ] as const satisfies readonly RouteName[];
