@@ -3,6 +3,59 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Libraries that only src/platform/<facility>/ may import: native modules with no
+// web build, and the outside facilities a platform layer stands in front of.
+const PLATFORM_ONLY = [
+  'react-native-webview',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-pager-view',
+  'react-native-vision-camera',
+  'expo-camera',
+  '@react-native-ml-kit/*',
+  'react-native-sms-retriever',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-secure-store',
+  'expo-clipboard',
+  'expo-document-picker',
+  'expo-splash-screen',
+  'expo-crypto',
+  'expo-device',
+  'expo-application',
+  '@react-native-community/netinfo',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  '@sentry/react-native',
+  'react-native-blob-util',
+  'tesseract.js',
+  '@tesseract.js-data/*',
+  'leaflet',
+  'pdfjs-dist',
+];
+
+const platformOnly = {
+  group: PLATFORM_ONLY.flatMap((name) => [name, `${name}/**`]),
+  message: 'Reach outside facilities through src/platform/<facility>/ (index.ts, index.web.ts, fake.ts).',
+};
+
+// The back end is read through src/queries/; its types may come from src/services/api/types.
+const queriesDoor = [
+  { group: ['axios', 'axios/**', '**/services/apiClient'], message: 'Read the back end through src/queries/.' },
+  {
+    regex: '(^|/)services/api(/(?!types(/|$)).*)?$',
+    message: 'Read the back end through src/queries/ (types from src/services/api/types).',
+  },
+];
+
+// Services sit below the UI: they never reach up into it.
+const belowTheUi = {
+  group: ['**/components', '**/components/**', '**/navigation', '**/navigation/**', '**/screens', '**/screens/**', '**/queries', '**/queries/**'],
+  message: 'src/services/ must not import the UI, the navigation or the query layer.',
+};
+
+const restrict = (...patterns) => ['error', { patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +75,25 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
+      // Turned on in the final sweep (its autofix touches every file).
+      '@typescript-eslint/consistent-type-imports': 'off',
+      // Turned on in the final sweep (its autofix touches every file).
+      'import/order': 'off',
     },
+  },
+  // Layer rules. Later entries replace the rule for their files, so each repeats the ones above it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrict(platformOnly) },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(platformOnly, belowTheUi) },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrict(platformOnly, ...queriesDoor) },
   },
 ]);

@@ -23,7 +23,7 @@ const RESULTS = path.join(__dirname, 'results');
 // The elements awaited, by testID: the gate's first element, the first screen
 // after it (a start with onboarding done and no notice goes to Tabs), and the
 // blank app's one text.
-const APP_MARKS = { splash: 'splash-screen', firstScreen: 'placeholder-Tabs' };
+const APP_MARKS = { splash: 'splash-screen', firstScreen: 'tab-bar' };
 const APP_STORAGE = { onboarding: 'complete' };
 const BLANK_MARKS = { firstElement: 'blank-text' };
 

@@ -31,7 +31,7 @@ const requests = [];
 
 /** @param {string} path */
 function keyOf(path) {
-  return path.split('?')[0].toLowerCase();
+  return (path.split('?')[0] ?? '').toLowerCase();
 }
 
 module.exports = {

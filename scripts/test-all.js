@@ -1,6 +1,7 @@
 // The whole test command: type check, lint, Jest and the browser tests. It ends
-// with one line "N passed, N failed" over everything it ran (the type check and
-// the lint count as one check each) and exits non-zero when anything failed.
+// with one line "N passed, N failed" over everything it ran (the type check, the
+// lint and the import-cycle check count as one check each) and exits non-zero
+// when anything failed.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -29,7 +30,11 @@ function check(name, command, args) {
 }
 
 if (wants('typecheck')) check('typecheck', bin('tsc'), ['--noEmit']);
-if (wants('lint')) check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+if (wants('lint')) {
+  check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  // Counts type-only imports too, which the lint's import/no-cycle leaves out.
+  check('import cycles', process.execPath, ['scripts/check-cycles.js']);
+}
 
 if (wants('jest')) {
   process.stdout.write('\n=== jest\n');

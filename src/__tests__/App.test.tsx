@@ -18,10 +18,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The start-up gate would lead away from Splash on its own; these tests are
-// about the stack itself, so Splash shows the stand-in screen.
-jest.mock('../navigation/screenRegistry', () => ({
-  screenRegistry: { Splash: () => jest.requireActual('../screens/Placeholder/PlaceholderScreen').default },
-}));
+// about the stack itself, so every built route shows the stand-in screen.
+jest.mock('../navigation/screenRegistry', () => {
+  const placeholder = () => jest.requireActual('../screens/Placeholder/PlaceholderScreen').default;
+  return { screenRegistry: new Proxy({}, { get: () => placeholder }) };
+});
 jest.mock('../platform/network', () => require('../platform/network/fake'));
 jest.mock('../platform/appExit', () => require('../platform/appExit/fake'));
 jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));

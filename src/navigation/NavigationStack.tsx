@@ -11,7 +11,7 @@ import type { CorporateParameters } from '../services/api/types';
 import { navigationTheme } from '../theme/metrics';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { corparatParameterQuery } from './parametersQuery';
+import { corparatParameterQuery } from '../queries/corporateServices';
 import { applyPolicies } from './policies';
 import { INITIAL_ROUTE, ROUTES, type RouteEntry } from './routes';
 import { screenRegistry } from './screenRegistry';

@@ -2,96 +2,129 @@ import type { RouteName } from './types';
 
 export type RouteGroup = 'G1' | 'G2' | 'G3' | 'G4' | 'G5' | 'G6';
 
+/** A folder of src/screens/: the screens of one family live together. */
+export type ScreenFamily =
+  | 'Splash'
+  | 'Onboarding'
+  | 'OTP'
+  | 'Tabs'
+  | 'Content'
+  | 'ContactUs'
+  | 'Announcement'
+  | 'Faq'
+  | 'Complaint'
+  | 'Partnership'
+  | 'Campaign'
+  | 'Auth'
+  | 'Profile'
+  | 'Contract'
+  | 'NewContract'
+  | 'Invoice'
+  | 'Documents'
+  | 'Inquiry'
+  | 'Questioning'
+  | 'Deposit'
+  | 'Payment'
+  | 'Subscription'
+  | 'Home'
+  | 'InvoiceCalculation'
+  | 'InvoiceDictionary'
+  | 'ContractedBanks'
+  | 'WhoWeAre'
+  | 'Blog';
+
 export interface RouteEntry {
   name: RouteName;
-  /** The name of the screen component bound to the route. */
+  /** The name of the screen component bound to the route, and of its file. */
   screen: string;
+  /** Where that file lives: src/screens/<family>/<screen>.tsx. */
+  family: ScreenFamily;
   group?: RouteGroup;
 }
 
 /** The root stack in declaration order; the first route is the initial one. */
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Splash', screen: 'SplashScreen' },
-  { name: 'Onboarding', screen: 'Onboarding' },
-  { name: 'otpValidation', screen: 'OTPScreen' },
-  { name: 'otpValidationPartnership', screen: 'PartnershipOTPScreen' },
-  { name: 'otpValidationDiscountedElectricity', screen: 'DiscountedElectricityOTPScreen' },
-  { name: 'Tabs', screen: 'BottomTabView' },
-  { name: 'Randevu', screen: 'RandevuScreen' },
-  { name: 'WhoWeAre', screen: 'WhoWeAre' },
-  { name: 'ContactUs', screen: 'ContactUs' },
-  { name: 'AnnouncementList', screen: 'AnnouncementList' },
-  { name: 'AnnouncementDetail', screen: 'AnnouncementDetail' },
-  { name: 'BlogList', screen: 'BlogList' },
-  { name: 'BlogCategories', screen: 'BlogCategories' },
-  { name: 'BlogDetail', screen: 'BlogDetail' },
-  { name: 'Faq', screen: 'Faq' },
-  { name: 'FaqDetail', screen: 'FaqDetail' },
-  { name: 'InvoiceDictionary', screen: 'InvoiceDictionary' },
-  { name: 'InvoicePreview', screen: 'InvoicePreview' },
-  { name: 'ContractedBanks', screen: 'ContractedBanks' },
-  { name: 'ObjectionAndComplaint', screen: 'ObjectionAndComplaint' },
-  { name: 'ObjectionAndComplaintInfo', screen: 'ObjectionAndComplaintInfo' },
-  { name: 'PartnershipInfo', screen: 'PartnershipInfo' },
-  { name: 'Partnership', screen: 'Partnership' },
-  { name: 'CampaignList', screen: 'CampaignList', group: 'G1' },
-  { name: 'CampaignDetail', screen: 'CampaignDetail', group: 'G1' },
-  { name: 'CampaignApplication', screen: 'CampaignApplication', group: 'G1' },
-  { name: 'Auth', screen: 'AuthScreen', group: 'G2' },
-  { name: 'Profile', screen: 'ProfileScreen', group: 'G2' },
-  { name: 'MyPersonalInformation', screen: 'MyPersonalInformation', group: 'G2' },
-  { name: 'MyContactInformationDetail', screen: 'MyContactInformationDetail', group: 'G2' },
-  { name: 'MyContactInformationEdit', screen: 'MyContactInformationEdit', group: 'G2' },
-  { name: 'PermissionsAndPrivacy', screen: 'PermissionsAndPrivacy', group: 'G2' },
-  { name: 'MyContracts', screen: 'MyContracts', group: 'G2' },
-  { name: 'GetContracts', screen: 'GetContracts', group: 'G3' },
-  { name: 'ContractDetailDownload', screen: 'ContractDetailDownload', group: 'G3' },
-  { name: 'ContractDetail', screen: 'ContractDetail', group: 'G3' },
-  { name: 'CancelContract', screen: 'CancelContract', group: 'G3' },
-  { name: 'CancelContractCheck', screen: 'CancelContractCheck', group: 'G3' },
-  { name: 'CancelContractOTP', screen: 'CancelContractOTP', group: 'G3' },
-  { name: 'CreateNewContract', screen: 'CreateNewContract', group: 'G3' },
-  { name: 'CreateNewContractStep2', screen: 'CreateNewContractStep2', group: 'G3' },
-  { name: 'CreateNewContractStep3', screen: 'CreateNewContractStep3', group: 'G3' },
-  { name: 'ConsumptionDetails', screen: 'ConsumptionDetails', group: 'G3' },
-  { name: 'InvoiceConsumptionReports', screen: 'InvoiceConsumptionReports', group: 'G3' },
-  { name: 'InvoiceDetail', screen: 'InvoiceDetail', group: 'G3' },
-  { name: 'NewContractStep4', screen: 'NewContractStep4', group: 'G3' },
-  { name: 'NewContractStep5', screen: 'NewContractStep5', group: 'G3' },
-  { name: 'NewContractStep6', screen: 'NewContractStep6', group: 'G3' },
-  { name: 'NewContractOtp', screen: 'NewContractOtp', group: 'G3' },
-  { name: 'ShowInvoice', screen: 'ShowInvoice', group: 'G3' },
-  { name: 'MyInvoiceInformation', screen: 'MyInvoiceInformation', group: 'G3' },
-  { name: 'MyBillingInformationPreferences', screen: 'MyBillingInformationPreferences', group: 'G3' },
-  { name: 'ElectricityInvoiceCalculation', screen: 'ElectricityInvoiceCalculation', group: 'G3' },
-  { name: 'CustomerCenters', screen: 'CustomerCenters', group: 'G3' },
-  { name: 'DeptQuestioning', screen: 'DeptQuestioning', group: 'G4' },
-  { name: 'SikayetSorgula', screen: 'SikayetSorgula', group: 'G4' },
-  { name: 'DeptResult', screen: 'DebtResult', group: 'G4' },
-  { name: 'ApplicationQuestioning', screen: 'ApplicationQuestioning', group: 'G4' },
-  { name: 'CompensationQuestioning', screen: 'CompensationQuestioning', group: 'G4' },
-  { name: 'CompensationResult', screen: 'CompensationResult', group: 'G4' },
-  { name: 'DepositQuestioning', screen: 'DepositQuestioning', group: 'G4' },
-  { name: 'DepositQuestioningOther', screen: 'DepositQuestioningOther', group: 'G4' },
-  { name: 'CreditCardScannerScreen', screen: 'CreditCardScannerScreen', group: 'G4' },
-  { name: 'DepositResult', screen: 'DepositResult', group: 'G4' },
-  { name: 'DepositRefund', screen: 'DepositRefund', group: 'G4' },
-  { name: 'ContractQuestioning', screen: 'ContractQuestioning', group: 'G4' },
-  { name: 'InstructionQuery', screen: 'InstructionQuery', group: 'G4' },
-  { name: 'InstallationQuestioning', screen: 'InstallationQuestioning', group: 'G4' },
-  { name: 'DiscountedElectricityDetail', screen: 'DiscountedElectricityDetail' },
-  { name: 'DiscountedElectricityApplication', screen: 'DiscountedElectricityApplication' },
-  { name: 'PaymentSelectContract', screen: 'SelectContract' },
-  { name: 'NoAuthGetContracts', screen: 'NoAuthGetContracts' },
-  { name: 'UnPaidInvoices', screen: 'UnPaidInvoices' },
-  { name: 'ChangeLanguage', screen: 'ChangeLanguage' },
-  { name: 'CreatePayment', screen: 'CreatePayment', group: 'G5' },
-  { name: 'CreatePaymentResult', screen: 'CreatePaymentResult', group: 'G5' },
-  { name: 'NoUnpaidInvoice', screen: 'NoUnpaidInvoice', group: 'G5' },
-  { name: 'HomeSubscription', screen: 'HomeSubscription', group: 'G6' },
-  { name: 'BusinessSubscription', screen: 'BusinessSubscription', group: 'G6' },
-  { name: 'Suggestions', screen: 'Suggestions' },
-  { name: 'Assistant', screen: 'Assistant' },
+  { name: 'Splash', screen: 'SplashScreen', family: 'Splash' },
+  { name: 'Onboarding', screen: 'Onboarding', family: 'Onboarding' },
+  { name: 'otpValidation', screen: 'OTPScreen', family: 'OTP' },
+  { name: 'otpValidationPartnership', screen: 'PartnershipOTPScreen', family: 'OTP' },
+  { name: 'otpValidationDiscountedElectricity', screen: 'DiscountedElectricityOTPScreen', family: 'OTP' },
+  { name: 'Tabs', screen: 'BottomTabView', family: 'Tabs' },
+  { name: 'Randevu', screen: 'RandevuScreen', family: 'Content' },
+  { name: 'WhoWeAre', screen: 'WhoWeAre', family: 'WhoWeAre' },
+  { name: 'ContactUs', screen: 'ContactUs', family: 'ContactUs' },
+  { name: 'AnnouncementList', screen: 'AnnouncementList', family: 'Announcement' },
+  { name: 'AnnouncementDetail', screen: 'AnnouncementDetail', family: 'Announcement' },
+  { name: 'BlogList', screen: 'BlogList', family: 'Blog' },
+  { name: 'BlogCategories', screen: 'BlogCategories', family: 'Blog' },
+  { name: 'BlogDetail', screen: 'BlogDetail', family: 'Blog' },
+  { name: 'Faq', screen: 'Faq', family: 'Faq' },
+  { name: 'FaqDetail', screen: 'FaqDetail', family: 'Faq' },
+  { name: 'InvoiceDictionary', screen: 'InvoiceDictionary', family: 'InvoiceDictionary' },
+  { name: 'InvoicePreview', screen: 'InvoicePreview', family: 'InvoiceDictionary' },
+  { name: 'ContractedBanks', screen: 'ContractedBanks', family: 'ContractedBanks' },
+  { name: 'ObjectionAndComplaint', screen: 'ObjectionAndComplaint', family: 'Complaint' },
+  { name: 'ObjectionAndComplaintInfo', screen: 'ObjectionAndComplaintInfo', family: 'Complaint' },
+  { name: 'PartnershipInfo', screen: 'PartnershipInfo', family: 'Partnership' },
+  { name: 'Partnership', screen: 'Partnership', family: 'Partnership' },
+  { name: 'CampaignList', screen: 'CampaignList', family: 'Campaign', group: 'G1' },
+  { name: 'CampaignDetail', screen: 'CampaignDetail', family: 'Campaign', group: 'G1' },
+  { name: 'CampaignApplication', screen: 'CampaignApplication', family: 'Campaign', group: 'G1' },
+  { name: 'Auth', screen: 'AuthScreen', family: 'Auth', group: 'G2' },
+  { name: 'Profile', screen: 'ProfileScreen', family: 'Profile', group: 'G2' },
+  { name: 'MyPersonalInformation', screen: 'MyPersonalInformation', family: 'Profile', group: 'G2' },
+  { name: 'MyContactInformationDetail', screen: 'MyContactInformationDetail', family: 'Profile', group: 'G2' },
+  { name: 'MyContactInformationEdit', screen: 'MyContactInformationEdit', family: 'Profile', group: 'G2' },
+  { name: 'PermissionsAndPrivacy', screen: 'PermissionsAndPrivacy', family: 'Profile', group: 'G2' },
+  { name: 'MyContracts', screen: 'MyContracts', family: 'Profile', group: 'G2' },
+  { name: 'GetContracts', screen: 'GetContracts', family: 'Contract', group: 'G3' },
+  { name: 'ContractDetailDownload', screen: 'ContractDetailDownload', family: 'Contract', group: 'G3' },
+  { name: 'ContractDetail', screen: 'ContractDetail', family: 'Contract', group: 'G3' },
+  { name: 'CancelContract', screen: 'CancelContract', family: 'Contract', group: 'G3' },
+  { name: 'CancelContractCheck', screen: 'CancelContractCheck', family: 'Contract', group: 'G3' },
+  { name: 'CancelContractOTP', screen: 'CancelContractOTP', family: 'Contract', group: 'G3' },
+  { name: 'CreateNewContract', screen: 'CreateNewContract', family: 'NewContract', group: 'G3' },
+  { name: 'CreateNewContractStep2', screen: 'CreateNewContractStep2', family: 'NewContract', group: 'G3' },
+  { name: 'CreateNewContractStep3', screen: 'CreateNewContractStep3', family: 'NewContract', group: 'G3' },
+  { name: 'ConsumptionDetails', screen: 'ConsumptionDetails', family: 'Invoice', group: 'G3' },
+  { name: 'InvoiceConsumptionReports', screen: 'InvoiceConsumptionReports', family: 'Invoice', group: 'G3' },
+  { name: 'InvoiceDetail', screen: 'InvoiceDetail', family: 'Invoice', group: 'G3' },
+  { name: 'NewContractStep4', screen: 'NewContractStep4', family: 'NewContract', group: 'G3' },
+  { name: 'NewContractStep5', screen: 'NewContractStep5', family: 'NewContract', group: 'G3' },
+  { name: 'NewContractStep6', screen: 'NewContractStep6', family: 'NewContract', group: 'G3' },
+  { name: 'NewContractOtp', screen: 'NewContractOtp', family: 'NewContract', group: 'G3' },
+  { name: 'ShowInvoice', screen: 'ShowInvoice', family: 'Documents', group: 'G3' },
+  { name: 'MyInvoiceInformation', screen: 'MyInvoiceInformation', family: 'Invoice', group: 'G3' },
+  { name: 'MyBillingInformationPreferences', screen: 'MyBillingInformationPreferences', family: 'Invoice', group: 'G3' },
+  { name: 'ElectricityInvoiceCalculation', screen: 'ElectricityInvoiceCalculation', family: 'InvoiceCalculation', group: 'G3' },
+  { name: 'CustomerCenters', screen: 'CustomerCenters', family: 'ContactUs', group: 'G3' },
+  { name: 'DeptQuestioning', screen: 'DeptQuestioning', family: 'Inquiry', group: 'G4' },
+  { name: 'SikayetSorgula', screen: 'SikayetSorgula', family: 'Complaint', group: 'G4' },
+  { name: 'DeptResult', screen: 'DebtResult', family: 'Inquiry', group: 'G4' },
+  { name: 'ApplicationQuestioning', screen: 'ApplicationQuestioning', family: 'Inquiry', group: 'G4' },
+  { name: 'CompensationQuestioning', screen: 'CompensationQuestioning', family: 'Questioning', group: 'G4' },
+  { name: 'CompensationResult', screen: 'CompensationResult', family: 'Questioning', group: 'G4' },
+  { name: 'DepositQuestioning', screen: 'DepositQuestioning', family: 'Deposit', group: 'G4' },
+  { name: 'DepositQuestioningOther', screen: 'DepositQuestioningOther', family: 'Deposit', group: 'G4' },
+  { name: 'CreditCardScannerScreen', screen: 'CreditCardScannerScreen', family: 'Payment', group: 'G4' },
+  { name: 'DepositResult', screen: 'DepositResult', family: 'Deposit', group: 'G4' },
+  { name: 'DepositRefund', screen: 'DepositRefund', family: 'Deposit', group: 'G4' },
+  { name: 'ContractQuestioning', screen: 'ContractQuestioning', family: 'Inquiry', group: 'G4' },
+  { name: 'InstructionQuery', screen: 'InstructionQuery', family: 'Inquiry', group: 'G4' },
+  { name: 'InstallationQuestioning', screen: 'InstallationQuestioning', family: 'Inquiry', group: 'G4' },
+  { name: 'DiscountedElectricityDetail', screen: 'DiscountedElectricityDetail', family: 'Campaign' },
+  { name: 'DiscountedElectricityApplication', screen: 'DiscountedElectricityApplication', family: 'Campaign' },
+  { name: 'PaymentSelectContract', screen: 'SelectContract', family: 'Payment' },
+  { name: 'NoAuthGetContracts', screen: 'NoAuthGetContracts', family: 'Payment' },
+  { name: 'UnPaidInvoices', screen: 'UnPaidInvoices', family: 'Payment' },
+  { name: 'ChangeLanguage', screen: 'ChangeLanguage', family: 'Profile' },
+  { name: 'CreatePayment', screen: 'CreatePayment', family: 'Payment', group: 'G5' },
+  { name: 'CreatePaymentResult', screen: 'CreatePaymentResult', family: 'Payment', group: 'G5' },
+  { name: 'NoUnpaidInvoice', screen: 'NoUnpaidInvoice', family: 'Payment', group: 'G5' },
+  { name: 'HomeSubscription', screen: 'HomeSubscription', family: 'Subscription', group: 'G6' },
+  { name: 'BusinessSubscription', screen: 'BusinessSubscription', family: 'Subscription', group: 'G6' },
+  { name: 'Suggestions', screen: 'Suggestions', family: 'Home' },
+  { name: 'Assistant', screen: 'Assistant', family: 'Content' },
 ];
 
 export const INITIAL_ROUTE: RouteName = 'Splash';

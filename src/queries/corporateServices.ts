@@ -1,9 +1,72 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import { unwrap } from './envelope';
+import type { CorporateParameters } from '../services/api/types';
+import { readData, unwrap } from './envelope';
 
+export const corparatParameterKey = ['corparatParameter'] as const;
+
+/**
+ * The start-up parameters. The route table and the start-up gate read the same
+ * entry, so both must use these options: the entry holds the answer's `data`
+ * (null when an answer carries none).
+ */
+export const corparatParameterQuery = queryOptions({
+  queryKey: corparatParameterKey,
+  queryFn: (): Promise<CorporateParameters | null> => readData(api.corparateParameters()),
+});
+
+export const agreementQueryKey = (service: string | undefined) => ['corparateParameters', service ?? ''] as const;
+
+/** The agreement's address from the start-up parameters; a failed answer is a failure like any other. */
+export const agreementAddressQuery = (service: string | undefined) =>
+  queryOptions({
+    queryKey: agreementQueryKey(service),
+    queryFn: async (): Promise<string> => {
+      const parameters = await unwrap(api.corparateParameters());
+      const address = service ? parameters?.agreements?.[service] : undefined;
+      return typeof address === 'string' ? address : '';
+    },
+  });
+
+// The supplier's content: every entry with the cache's defaults.
 export const corporateServicesKeys = {
+  announcements: ['getAnnouncements'] as const,
+  // One text: the operation's name directly followed by the id.
+  announcement: (id: string | number) => [`getAnnouncement${id}`] as const,
+  faq: ['getFaq'] as const,
+};
+
+export const announcementsQuery = () =>
+  queryOptions({ queryKey: corporateServicesKeys.announcements, queryFn: () => unwrap(api.getAnnouncements()) });
+
+export const announcementQuery = (id: string | number) =>
+  queryOptions({ queryKey: corporateServicesKeys.announcement(id), queryFn: () => unwrap(api.getAnnouncement({ id })) });
+
+export const faqQuery = () => queryOptions({ queryKey: corporateServicesKeys.faq, queryFn: () => unwrap(api.getFaq()) });
+
+const dictionaryKey = (isCorporate: boolean) =>
+  isCorporate ? (['corporateInvoiceDictionary'] as const) : (['individualInvoiceDictionary'] as const);
+
+/** One of the two glossary lists, with the cache's defaults. */
+export const invoiceDictionaryQuery = (isCorporate: boolean) =>
+  queryOptions({ queryKey: dictionaryKey(isCorporate), queryFn: () => unwrap(api.getInvoiceDictionary({ isCorporate })) });
+
+export const bankListQuery = () => queryOptions({ queryKey: ['getBankList'] as const, queryFn: () => unwrap(api.getBankList()) });
+
+/** The about-us content in the current language: each language is an entry of its own. */
+export const aboutUsQuery = (language: string) =>
+  queryOptions({ queryKey: ['getAboutUs', language] as const, queryFn: () => unwrap(api.getAboutUs()) });
+
+/** The blog's categories in the current language: each language is an entry of its own. */
+export const blogCategoriesQuery = (language: string) =>
+  queryOptions({ queryKey: ['getBlogs', language] as const, queryFn: () => unwrap(api.getBlogCategories()) });
+
+export const blogCategoryDetailQuery = (slug: string) =>
+  queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });
+
+// The subscription guides and the deposit calculation of a new subscription.
+export const newSubscriptionKeys = {
   // The home guide's key is spelled this way in the app; it names one cache entry.
   newUserNormal: ['getNewUserNorsmal'] as const,
   newUserCommercial: ['getNewUserCommercial'] as const,
@@ -13,20 +76,20 @@ export const corporateServicesKeys = {
 /** The home subscription guide's data (subscription situations and their documents). */
 export const newUserNormalQuery = () =>
   queryOptions({
-    queryKey: corporateServicesKeys.newUserNormal,
+    queryKey: newSubscriptionKeys.newUserNormal,
     queryFn: () => unwrap(api.getNewUserNormal()),
   });
 
 /** The business subscription guide's data. */
 export const newUserCommercialQuery = () =>
   queryOptions({
-    queryKey: corporateServicesKeys.newUserCommercial,
+    queryKey: newSubscriptionKeys.newUserCommercial,
     queryFn: () => unwrap(api.getNewUserCommercial()),
   });
 
 /** The deposit and stamp tax of a new subscription, for an installation number sent as typed. */
 export const newUserInstallmentCheckMutation = () =>
   mutationOptions({
-    mutationKey: corporateServicesKeys.newUserInstallmentCheck,
+    mutationKey: newSubscriptionKeys.newUserInstallmentCheck,
     mutationFn: (installment: string) => unwrap(api.newUserInstallmentCheck({ data: { installment } })),
   });

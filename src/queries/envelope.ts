@@ -66,3 +66,19 @@ export async function unwrap<T>(call: ApiCall<T>): Promise<T> {
   if (!envelope.success) throw new ApiError({ status: 200, body: envelope });
   return envelope.data;
 }
+
+/**
+ * The `data` of a 2xx answer whatever its `success` says; null when it holds
+ * none or is no envelope at all. For the start-up reads, which take such an
+ * answer as "nothing yet" rather than as a failure. A failed call throws `ApiError`.
+ */
+export async function readData<T>(call: ApiCall<T>): Promise<T | null> {
+  let answer;
+  try {
+    answer = await call;
+  } catch (error) {
+    throw toApiError(error);
+  }
+  const body: unknown = answer.data;
+  return isRecord(body) && body.data != null ? (body.data as T) : null;
+}

@@ -82,4 +82,3 @@ export const rateUsAPIKeys: RateUsAPIKeys | null =
         eventUrl: null,
       }
     : null;
-export { menuList, type MenuItem } from './menuList';

@@ -36,7 +36,8 @@ export interface RenderScreenOptions<R extends RouteName> {
 
 /** A query cache like the app's (no options of its own) that lets Jest exit and retries at once. */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
+  // A finished mutation, like an unused query, is dropped on a 5-minute timer that would keep the worker alive.
+  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 }, mutations: { gcTime: Infinity } } });
 }
 
 /** A signed-in individual customer, as the start-up gate leaves the record. */

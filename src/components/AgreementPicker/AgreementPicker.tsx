@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
-import { api } from '../../services/api';
+import { agreementAddressQuery } from '../../queries/corporateServices';
 import { COLORS, INPUT_COLOR, SPACES } from '../../theme';
 import { showApiErrorAlert } from '../Alert/errorAlerts';
 import HiddenFocusInput, { type FocusCarrier } from '../BottomSheet/HiddenFocusInput';
@@ -24,16 +24,7 @@ export interface AgreementPickerProps extends Omit<SwitchProps, 'value' | 'onVal
   errorMessage?: string;
 }
 
-export const agreementQueryKey = (service: string | undefined) => ['corparateParameters', service ?? ''] as const;
-
-/** The agreement's address from the start-up parameters; a failed answer is a failure like any other. */
-async function fetchAgreementAddress(service: string | undefined): Promise<string> {
-  const response = await api.corparateParameters();
-  const body = response.data;
-  if (!body || body.success === false) throw Object.assign(new Error('parameters request failed'), { response });
-  const address = service ? body.data?.agreements?.[service] : undefined;
-  return typeof address === 'string' ? address : '';
-}
+export { agreementQueryKey } from '../../queries/corporateServices';
 
 export default function AgreementPicker({
   variant = 'default',
@@ -53,11 +44,7 @@ export default function AgreementPicker({
   const area = useRef<View>(null);
 
   // Fetched once when the row is shown, never on the cache's own schedule.
-  const query = useQuery({
-    queryKey: agreementQueryKey(service),
-    queryFn: () => fetchAgreementAddress(service),
-    enabled: false,
-  });
+  const query = useQuery({ ...agreementAddressQuery(service), enabled: false });
   const { refetch } = query;
   useEffect(() => {
     if (!isService) return;

@@ -21,6 +21,9 @@ export interface HeaderProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+// `cond && <Button/>` passes false: an empty right side of any kind keeps its square, so the title stays centred.
+const isEmpty = (node: ReactNode) => node === undefined || node === null || typeof node === 'boolean' || node === '';
+
 export function Header({
   title,
   style,
@@ -60,7 +63,11 @@ export function Header({
             {title}
           </Text>
         ) : null}
-        {rightComponent ?? <View testID="test_right_empty" style={[styles.square, styles.rightSquare]} />}
+        {isEmpty(rightComponent) ? (
+          <View testID="test_right_empty" style={[styles.square, styles.rightSquare]} />
+        ) : (
+          rightComponent
+        )}
       </View>
     </BaseHeader>
   );

@@ -1,20 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { api } from '../../services/api';
+import { cityRegisterQuery } from '../../queries/parameter';
 import BasePicker, { type BasePickerProps } from './BasePicker';
-import { cityItems, listOf } from './addressLists';
+import { cityItems } from './addressLists';
 
 export type CityPickerRegisterProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'>;
 
-// Shared by the city pickers of every address form.
-export const CITY_REGISTER_QUERY_KEY = ['cityTowns_register_i'] as const;
+export { CITY_REGISTER_QUERY_KEY } from '../../queries/parameter';
 
 export default function CityPickerRegister(props: CityPickerRegisterProps) {
-  const query = useQuery({
-    queryKey: CITY_REGISTER_QUERY_KEY,
-    queryFn: async () => listOf(await api.getCityTownDistrictList({})),
-  });
+  const query = useQuery(cityRegisterQuery());
   const items = useMemo(() => (query.data ? cityItems(query.data) : []), [query.data]);
   return (
     <BasePicker

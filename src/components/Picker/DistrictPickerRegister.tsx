@@ -1,23 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { api } from '../../services/api';
+import { districtRegisterQuery } from '../../queries/parameter';
 import BasePicker, { type BasePickerProps } from './BasePicker';
-import { districtItems, listOf } from './addressLists';
+import { districtItems } from './addressLists';
 
 export interface DistrictPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'> {
   /** Code of the chosen city; empty until one is chosen. */
   cityCode?: string;
 }
 
-export const districtRegisterQueryKey = (cityCode: string) => [`towns_register_${cityCode}`] as const;
+export { districtRegisterQueryKey } from '../../queries/parameter';
 
 export default function DistrictPickerRegister({ cityCode = '', disabled, ...props }: DistrictPickerRegisterProps) {
   // Runs with an empty city code too; the field stays disabled until a city is chosen.
-  const query = useQuery({
-    queryKey: districtRegisterQueryKey(cityCode),
-    queryFn: async () => listOf(await api.getCityTownDistrictList({ cityCode })),
-  });
+  const query = useQuery(districtRegisterQuery(cityCode));
   // Until the new city's answer is there the sheet shows the loader, never the previous city's districts.
   const items = useMemo(() => (query.data ? districtItems(query.data) : []), [query.data]);
   return (

@@ -1,17 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
-import type { ApiResponse } from '../../services/apiClient';
-import type { NamedCode } from '../../services/api';
+import type { NamedCode } from '../../services/api/types';
 import type { BasePickerItem } from './BasePicker';
-
-/** The rows of a list answer; an answer the back end marks as failed counts as a failed request. */
-export function listOf(response: AxiosResponse<ApiResponse<NamedCode[]>>): NamedCode[] {
-  const body = response.data;
-  if (!body || body.success === false) {
-    throw new Error(typeof body?.message === 'string' && body.message ? body.message : 'list request failed');
-  }
-  return Array.isArray(body.data) ? body.data : [];
-}
 
 /** One item per city name, in the order the names first occur, with the code of its first row. */
 export function cityItems(rows: readonly NamedCode[]): BasePickerItem[] {

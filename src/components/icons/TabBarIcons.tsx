@@ -85,18 +85,20 @@ const CALENDAR_PATH =
   rrect(2, 3.7, 18, 3) +
   rrect(5, 0, 1.8, 5, 0.9) +
   rrect(15.2, 0, 1.8, 5, 0.9) +
-  [
-    [4, 9.5],
-    [8, 9.5],
-    [12, 9.5],
-    [16, 9.5],
-    [4, 13.5],
-    [8, 13.5],
-    [12, 13.5],
-    [16, 13.5],
-    [4, 17.5],
-    [8, 17.5],
-  ]
+  (
+    [
+      [4, 9.5],
+      [8, 9.5],
+      [12, 9.5],
+      [16, 9.5],
+      [4, 13.5],
+      [8, 13.5],
+      [12, 13.5],
+      [16, 13.5],
+      [4, 17.5],
+      [8, 17.5],
+    ] as [number, number][]
+  )
     .map(([x, y]) => rrect(x, y, 2.2, 2.2, 0.3))
     .join('');
 
@@ -115,6 +117,6 @@ const BY_NAME: Record<string, IconComponent> = {
 
 /** The tab glyph for an icon name; an unknown name gets the house. */
 export function GetIconByIconName(name: string, props: IconProps = {}): ReactNode {
-  const Icon = Object.prototype.hasOwnProperty.call(BY_NAME, name) ? BY_NAME[name] : TabBarHomeIcon;
+  const Icon = (Object.prototype.hasOwnProperty.call(BY_NAME, name) && BY_NAME[name]) || TabBarHomeIcon;
   return <Icon {...props} />;
 }

@@ -6,11 +6,18 @@ export type Point = readonly [number, number];
 
 const n = (v: number): string => String(Math.round(v * 1000) / 1000);
 
+/** The point at `i`; the builders only index inside their own point lists. */
+function at(points: readonly Point[], i: number): Point {
+  const p = points[i];
+  if (!p) throw new RangeError(`No point ${i} of ${points.length}`);
+  return p;
+}
+
 function signedArea(points: readonly Point[]): number {
   let sum = 0;
   for (let i = 0; i < points.length; i += 1) {
-    const [x1, y1] = points[i];
-    const [x2, y2] = points[(i + 1) % points.length];
+    const [x1, y1] = at(points, i);
+    const [x2, y2] = at(points, (i + 1) % points.length);
     sum += x1 * y2 - x2 * y1;
   }
   return sum / 2;
@@ -89,11 +96,13 @@ function join(prev: Point, p: Point, next: Point, d: number): Point[] {
 function offsetOpen(points: readonly Point[], d: number): Point[] {
   const out: Point[] = [];
   const last = points.length - 1;
-  const n0 = normal(points[0], points[1]);
-  out.push([points[0][0] + n0[0] * d, points[0][1] + n0[1] * d]);
-  for (let i = 1; i < last; i += 1) out.push(...join(points[i - 1], points[i], points[i + 1], d));
-  const nl = normal(points[last - 1], points[last]);
-  out.push([points[last][0] + nl[0] * d, points[last][1] + nl[1] * d]);
+  const first = at(points, 0);
+  const end = at(points, last);
+  const n0 = normal(first, at(points, 1));
+  out.push([first[0] + n0[0] * d, first[1] + n0[1] * d]);
+  for (let i = 1; i < last; i += 1) out.push(...join(at(points, i - 1), at(points, i), at(points, i + 1), d));
+  const nl = normal(at(points, last - 1), end);
+  out.push([end[0] + nl[0] * d, end[1] + nl[1] * d]);
   return out;
 }
 
@@ -101,7 +110,7 @@ function offsetClosed(points: readonly Point[], d: number): Point[] {
   const out: Point[] = [];
   const count = points.length;
   for (let i = 0; i < count; i += 1) {
-    out.push(...join(points[(i - 1 + count) % count], points[i], points[(i + 1) % count], d));
+    out.push(...join(at(points, (i - 1 + count) % count), at(points, i), at(points, (i + 1) % count), d));
   }
   return out;
 }
@@ -148,8 +157,8 @@ export function arcPoints(cx: number, cy: number, r: number, from: number, to: n
 /** A circular arrow: an arc band with a head at its end. */
 export function circularArrow(cx: number, cy: number, r: number, width: number, from: number, to: number, head: number): string {
   const pts = arcPoints(cx, cy, r, from, to, 24);
-  const end = pts[pts.length - 1];
-  const before = pts[pts.length - 2];
+  const end = at(pts, pts.length - 1);
+  const before = at(pts, pts.length - 2);
   const dir = unit(sub(end, before));
   const side: Vec = [-dir[1], dir[0]];
   const tip: Point = [end[0] + dir[0] * head, end[1] + dir[1] * head];

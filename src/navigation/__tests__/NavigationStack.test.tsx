@@ -15,10 +15,11 @@ import { policiesRef } from '../policies';
 import { ROUTES } from '../routes';
 
 // The start-up gate would lead away from Splash on its own; these tests are
-// about the stack itself, so Splash shows the stand-in screen.
-jest.mock('../screenRegistry', () => ({
-  screenRegistry: { Splash: () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default },
-}));
+// about the stack itself, so every built route shows the stand-in screen.
+jest.mock('../screenRegistry', () => {
+  const placeholder = () => jest.requireActual('../../screens/Placeholder/PlaceholderScreen').default;
+  return { screenRegistry: new Proxy({}, { get: () => placeholder }) };
+});
 jest.mock('../../platform/analytics', () => require('../../platform/analytics/fake'));
 jest.mock('../../platform/sessionAnalytics', () => require('../../platform/sessionAnalytics/fake'));
 jest.mock('../../platform/bootSplash', () => require('../../platform/bootSplash/fake'));
@@ -152,7 +153,7 @@ describe('navigation operations', () => {
     act(() => removeRoutes('GetContracts'));
     const routes = rootState().routes;
     expect(routes.map((r) => r.name)).toEqual(['Tabs', 'GetContracts']);
-    expect(routes[1]).toMatchObject({ key: kept.key, params: { isTrm: false } });
+    expect(routes[1]).toMatchObject({ key: kept?.key, params: { isTrm: false } });
     expect(navigationRef.getCurrentRoute()?.name).toBe('GetContracts');
   });
 
@@ -289,6 +290,13 @@ describe('web links', () => {
     const { config } = buildLinking('nuvel.example');
     expect(getStateFromPath('/basvuru-sorgula', config)).toEqual({ routes: [{ name: 'ApplicationQuestioning', path: '/basvuru-sorgula' }] });
     expect(getStateFromPath('/baska-bir-yol', config)).toBeUndefined();
+  });
+
+  it('starts at the start-up gate for any other address, a route path included', () => {
+    const linking = buildLinking('nuvel.example');
+    expect(linking.getStateFromPath?.('/basvuru-sorgula', linking.config)).toMatchObject({ routes: [{ name: 'ApplicationQuestioning' }] });
+    expect(linking.getStateFromPath?.('/Tabs/Home', linking.config)).toBeUndefined();
+    expect(linking.getStateFromPath?.('/Faq', linking.config)).toBeUndefined();
   });
 
   it('keeps route parameters out of the address', () => {

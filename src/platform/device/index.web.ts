@@ -22,7 +22,7 @@ export function getOsName(): string {
 export function getOsVersion(): string {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const match = /(?:Android|OS) ([\d._]+)/.exec(agent);
-  return match ? match[1].replace(/_/g, '.') : '';
+  return match?.[1] ? match[1].replace(/_/g, '.') : '';
 }
 
 export function getDeviceName(): string {

@@ -56,7 +56,9 @@ export function pageInView(tops: readonly number[], scrollY: number, viewHeight:
   if (scrollY + viewHeight >= contentHeight - 2) return tops.length;
   const middle = scrollY + viewHeight / 2;
   let page = 1;
-  for (let i = 0; i < tops.length; i += 1) if (tops[i] <= middle) page = i + 1;
+  tops.forEach((top, i) => {
+    if (top <= middle) page = i + 1;
+  });
   return page;
 }
 
@@ -152,12 +154,12 @@ function DocumentView({ source, onPageChanged, onError, spacing = 10, style, tes
     const tops: number[] = [];
     const heights: number[] = [];
     let y = 0;
-    for (let i = 0; i < sizes.length; i += 1) {
-      const height = viewWidth > 0 ? (viewWidth * sizes[i].height) / sizes[i].width : 0;
+    sizes.forEach((size, i) => {
+      const height = viewWidth > 0 ? (viewWidth * size.height) / size.width : 0;
       tops.push(y);
       heights.push(height);
       y += height + (i < sizes.length - 1 ? spacing : 0);
-    }
+    });
     return { tops, heights, contentHeight: y };
   }, [sizes, viewWidth, spacing]);
 
@@ -202,7 +204,7 @@ function DocumentView({ source, onPageChanged, onError, spacing = 10, style, tes
         {doc && viewWidth > 0
           ? sizes.map((_, i) => (
               <View key={i} style={i < sizes.length - 1 ? { marginBottom: spacing } : null}>
-                <PageCanvas doc={doc} number={i + 1} width={viewWidth} height={layout.heights[i]} />
+                <PageCanvas doc={doc} number={i + 1} width={viewWidth} height={layout.heights[i] ?? 0} />
               </View>
             ))
           : null}

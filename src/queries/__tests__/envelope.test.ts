@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { fetchErrorMsg } from '../../services/errors';
-import { ApiError, readEnvelope, unwrap } from '../envelope';
+import { ApiError, readData, readEnvelope, unwrap } from '../envelope';
 
 function answer(status: number, data: unknown): AxiosResponse {
   return { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data };
@@ -56,3 +56,22 @@ describe('readEnvelope', () => {
     await expect(readEnvelope(Promise.resolve(answer(200, envelope)))).resolves.toEqual(envelope);
   });
 });
+
+describe('readData', () => {
+  it.each([
+    ['a successful envelope', { success: true, data: { a: 1 } }, { a: 1 }],
+    ['success false that still carries data', { success: false, data: { a: 2 }, message: 'Hayır' }, { a: 2 }],
+    ['an envelope without data', { success: true, data: null }, null],
+    ['an HTML body', '<html><body>Bakım</body></html>', null],
+    ['an empty body', '', null],
+  ])('gives the data of %s, null when there is none', async (_case, body, expected) => {
+    await expect(readData(Promise.resolve(answer(200, body)))).resolves.toEqual(expected);
+  });
+
+  it('still throws ApiError for a failed call', async () => {
+    const error = await readData(Promise.reject(httpFailure(503, { message: 'Bakımda' }))).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 503, message: 'Bakımda' });
+  });
+});
+

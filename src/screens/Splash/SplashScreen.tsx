@@ -9,7 +9,6 @@ import { Info } from '../../components/icons/StatusIcons';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
 import { AuthContext } from '../../context/AuthContext';
 import { i18n } from '../../i18n';
-import { corparatParameterQuery } from '../../navigation/parametersQuery';
 import { applyPolicies } from '../../navigation/policies';
 import { resetTo } from '../../navigation/navigationRef';
 import { crashReporting } from '../../platform/crashReporting';
@@ -18,12 +17,12 @@ import { getDeviceName, getPlatformName } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setCustomUserId } from '../../platform/sessionAnalytics';
 import { canOpenURL, openURL } from '../../platform/urlOpener';
-import { api } from '../../services/api';
+import { refetchBusinessQuery, refetchIndividualQuery } from '../../queries/account';
+import { corparatParameterQuery } from '../../queries/corporateServices';
 import type { CorporateParameters, CustomerAccount } from '../../services/api/types';
 import { getCodeDefinitions } from '../../services/codeDefinitions';
 import { currentAppVersion } from '../../services/config';
-import { asText as text, isRecord } from '../../services/helpers/narrow';
-import { isVersionGreater } from '../../services/helpers/number';
+import { asText as text } from '../../services/helpers/narrow';
 import {
   getStorageHeader,
   getUserTypeFromStorage,
@@ -32,21 +31,14 @@ import {
   type UserType,
 } from '../../services/storage';
 import { GRADIENT_COLOR } from '../../theme';
+import { firstRoute, offersNewVersion, startupStep, storeVersion } from './startupDecision';
 
 /** The dialog's start value: closed, no title, buttons or icon. */
 export const initialState: AlertMsgState = { message: '', visible: false };
 
-type VersionField = keyof NonNullable<CorporateParameters['versionInformations']>;
-
 const LEAVE_DELAY_MS = 100;
 
 const splashImage: ImageSourcePropType = require('./splash.jpg');
-
-async function fetchAccount(call: typeof api.getCustomerAccountIndividual): Promise<CustomerAccount | null> {
-  const answer = await call();
-  const data: unknown = answer.data?.data;
-  return isRecord(data) ? (data as CustomerAccount) : null;
-}
 
 function ignoreFailure(run: () => unknown): void {
   try {
@@ -95,17 +87,8 @@ export function SplashScreen() {
   const [restoreSettled, setRestoreSettled] = useState(false);
 
   const { data: parameters, refetch: refetchParameters } = useQuery({ ...corparatParameterQuery, enabled: false });
-  const { refetch: refetchIndividual } = useQuery({
-    queryKey: ['refetchIndividual'],
-    queryFn: () => fetchAccount(api.getCustomerAccountIndividual),
-    enabled: false,
-    retry: false,
-  });
-  const { refetch: refetchBusiness } = useQuery({
-    queryKey: ['refetchBusiness'],
-    queryFn: () => fetchAccount(api.GetCustomerAccountCorporate),
-    enabled: false,
-  });
+  const { refetch: refetchIndividual } = useQuery({ ...refetchIndividualQuery, enabled: false });
+  const { refetch: refetchBusiness } = useQuery({ ...refetchBusinessQuery, enabled: false });
 
   // The record the buttons act on: the one of the latest decision.
   const decidedOn = useRef<CorporateParameters | null>(null);
@@ -165,14 +148,8 @@ export function SplashScreen() {
     } catch {
       onboarding = null;
     }
-    setTimeout(() => resetTo(onboarding ? 'Tabs' : 'Onboarding'), LEAVE_DELAY_MS);
+    setTimeout(() => resetTo(firstRoute(onboarding)), LEAVE_DELAY_MS);
   }, [hideDialog]);
-
-  const storeVersion = useCallback(
-    (params: CorporateParameters | null) =>
-      text(params?.versionInformations?.[platform === 'ios' ? 'currentIosVersion' : 'currentAndroidVersion']),
-    [platform],
-  );
 
   const updateIOS = useCallback((url: string) => {
     canOpenURL(url)
@@ -196,8 +173,8 @@ export function SplashScreen() {
 
   const saveVersionToStorage = useCallback(() => {
     void navigateTomeHomeScreen();
-    keyValueStore.setItem(StorageKeys.appVersion, storeVersion(decidedOn.current)).catch(() => undefined);
-  }, [navigateTomeHomeScreen, storeVersion]);
+    keyValueStore.setItem(StorageKeys.appVersion, storeVersion(decidedOn.current, platform)).catch(() => undefined);
+  }, [navigateTomeHomeScreen, platform]);
 
   const showRequiredMsg = useCallback(
     (params: CorporateParameters) => {
@@ -248,33 +225,23 @@ export function SplashScreen() {
       } catch {
         seen = null;
       }
-      if (seen !== null && seen === storeVersion(params)) void navigateTomeHomeScreen();
-      else showNewUpdateMsg(params);
+      if (offersNewVersion(seen, storeVersion(params, platform))) showNewUpdateMsg(params);
+      else void navigateTomeHomeScreen();
     },
-    [navigateTomeHomeScreen, showNewUpdateMsg, storeVersion],
-  );
-
-  const checkRequiredVersion = useCallback(
-    (params: CorporateParameters, iosField: VersionField, androidField: VersionField) => {
-      const field = text(params.versionInformations?.[platform === 'ios' ? iosField : androidField]);
-      return isVersionGreater(field, currentAppVersion);
-    },
-    [platform],
+    [navigateTomeHomeScreen, platform, showNewUpdateMsg],
   );
 
   const onSuccessParameter = useCallback(
     (params: CorporateParameters) => {
       decidedOn.current = params;
       applyPolicies(params);
-      const required = checkRequiredVersion(params, 'minimumRequiredIosVersion', 'minimumRequiredAndroidVersion');
-      const newer = checkRequiredVersion(params, 'currentIosVersion', 'currentAndroidVersion');
-      const maintenance = Boolean(params.maintenanceInformations?.isSystemUnderMaintenance);
-      if (required) showRequiredMsg(params);
-      else if (maintenance) showMaintenanceMsg(params);
-      else if (newer) void checkNewUpdate(params);
+      const step = startupStep(params, platform, currentAppVersion);
+      if (step === 'requiredUpdate') showRequiredMsg(params);
+      else if (step === 'maintenance') showMaintenanceMsg(params);
+      else if (step === 'newVersion') void checkNewUpdate(params);
       else void navigateTomeHomeScreen();
     },
-    [checkNewUpdate, checkRequiredVersion, navigateTomeHomeScreen, showMaintenanceMsg, showRequiredMsg],
+    [checkNewUpdate, navigateTomeHomeScreen, platform, showMaintenanceMsg, showRequiredMsg],
   );
 
   useEffect(() => {

@@ -56,3 +56,22 @@ export function contractDataToBottomSheetData(contracts: unknown): PickerItem[] 
       key: text(contract.contractNumber),
     }));
 }
+
+/**
+ * The calendar day of a "DD/MM/YYYY" text, or null unless the text is exactly
+ * two-digit day, two-digit month and four-digit year of a day that exists.
+ */
+export function parseStrictDate(text: string): { day: number; month: number; year: number } | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? { day, month, year } : null;
+}
+
+/** "DD/MM/YYYY" rewritten as "YYYY-MM-DD", the same calendar day; "" when it is no date. */
+export function toRequestDate(text: string): string {
+  const date = parseStrictDate(text);
+  return date ? `${pad(date.year, 4)}-${pad(date.month)}-${pad(date.day)}` : '';
+}

@@ -8,4 +8,3 @@ export {
   dateToPeriod,
   contractDataToBottomSheetData,
 } from './date';
-export { callPhone, sendMail, goToWhatsapp, goToUrl, openNativeMap } from './link';

@@ -16,7 +16,7 @@ interface ImageLayer {
   st: number;
   sr: number;
   bm: number;
-  ks: Record<string, { a: number; k: number | number[] }>;
+  ks: Record<'o' | 'r' | 'p' | 'a' | 's', { a: number; k: number | number[] }>;
 }
 
 const pngSize = (dataUrl: string) => {

@@ -7,7 +7,7 @@ import '../../../i18n';
 import type { PickerItem } from '../../../services/codeDefinitions';
 import SelectBoxInput from '../../Picker/SelectBoxInput';
 import BottomSheet, { type BottomSheetHandle } from '../BottomSheet';
-import { driveClockByHand, settle, sheetMetrics } from '../sheetTestKit';
+import { driveClockByHand, settle, sheetMetrics } from '../../../test/sheetTestKit';
 
 
 const METRICS = sheetMetrics(34);

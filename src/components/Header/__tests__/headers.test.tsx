@@ -78,6 +78,18 @@ describe('Header layout', () => {
     expect(screen.getByRole('button', { name: 'Kapat' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['false', false],
+    ['null', null],
+    ['undefined', undefined],
+    ['an empty text', ''],
+  ])('keeps the empty right square when the right component is %s', async (_case, rightComponent) => {
+    await showOnStack(<Header title="Ödeme" showBack={false} rightComponent={rightComponent} />);
+    const left = styleOf('test_showback_empty');
+    const right = styleOf('test_right_empty');
+    expect([right.width, right.height]).toEqual([left.width, left.height]);
+  });
+
   it('does not scale its title with the system text size', async () => {
     await showOnStack(<Header title="Fatura" />);
     expect(screen.getByText('Fatura').props.allowFontScaling).toBe(false);

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { COLORS } from '../../../theme';
-import { driveClockByHand, settle, sheetMetrics } from '../../BottomSheet/sheetTestKit';
+import { driveClockByHand, settle, sheetMetrics } from '../../../test/sheetTestKit';
 import BasePicker, { type BasePickerItem, type BasePickerProps } from '../BasePicker';
 import ListButton from '../ListButton';
 import SelectBoxInput from '../SelectBoxInput';

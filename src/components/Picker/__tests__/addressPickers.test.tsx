@@ -5,7 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
-import { driveClockByHand, settle, sheetMetrics } from '../../BottomSheet/sheetTestKit';
+import { driveClockByHand, settle, sheetMetrics } from '../../../test/sheetTestKit';
 import CityPickerRegister from '../CityPickerRegister';
 import DistrictPickerRegister from '../DistrictPickerRegister';
 

@@ -18,5 +18,5 @@ it.each([
   const { UNSAFE_root } = render(<RadioButton isCheck={isCheck} color={color} />);
   const circles = UNSAFE_root.findAllByType(Circle);
   expect(circles).toHaveLength(shapes.length);
-  shapes.forEach((shape, i) => expect(circles[i].props).toMatchObject(shape));
+  shapes.forEach((shape, i) => expect(circles[i]?.props).toMatchObject(shape));
 });

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { EDevlet } from '../../../components/icons/CommonIcons';
+import { goToUrl } from '../../../components/links';
 import { Online } from '../../../components/icons/TabBarIcons';
 import { ListButton } from '../../../components/Picker';
 import { AuthContext } from '../../../context/AuthContext';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { eDevletUrl } from '../../../services/config';
-import { goToUrl } from '../../../services/helpers';
 import { COLORS, SPACES } from '../../../theme';
 import { Map } from './MapGlyph';
 
@@ -23,19 +23,19 @@ export default function ActionButtons() {
     <View style={styles.panel}>
       <ListButton
         testID="subscription-channel-online"
-        label={online}
+        label={online ?? ''}
         prefix={<Online color={COLORS.primary} />}
         onPress={() => (isSignedIn ? navigation.navigate('Tabs', { screen: 'Contracts' }) : navigation.navigate('Auth'))}
       />
       <ListButton
         testID="subscription-channel-centres"
-        label={centres}
+        label={centres ?? ''}
         prefix={<Map />}
         onPress={() => navigation.navigate('CustomerCenters')}
       />
       <ListButton
         testID="subscription-channel-edevlet"
-        label={eGovernment}
+        label={eGovernment ?? ''}
         prefix={<EDevlet />}
         hideBorder
         onPress={() => goToUrl(eDevletUrl)}

@@ -21,7 +21,7 @@ export function HomeNewSub({ appInfos, onDocumentPress }: NewSubPageProps) {
   const steps = t('homeSubscription.newSub.list', { returnObjects: true });
   return (
     <GuidePage title={t('homeSubscription.newSub.title')} testID="home-new-sub">
-      <NumberListItem number="1" text={steps[0]} />
+      <NumberListItem number="1" text={steps[0] ?? ''} />
       <InlineButton
         testID="deposit-calculation-open"
         prefix={<DepositIcon />}
@@ -30,10 +30,10 @@ export function HomeNewSub({ appInfos, onDocumentPress }: NewSubPageProps) {
         {t('homeSubscription.newSub.depositCalculationButton')}
       </InlineButton>
       <Divider />
-      <NumberListItem number="2" text={steps[1]} />
+      <NumberListItem number="2" text={steps[1] ?? ''} />
       <ActionButtons />
       <Divider />
-      <NumberListItem number="3" text={steps[2]} />
+      <NumberListItem number="3" text={steps[2] ?? ''} />
       <DocumentRows items={appInfos} onPress={onDocumentPress} />
       <DepositCalculationModal ref={deposit} />
     </GuidePage>
@@ -48,7 +48,7 @@ export function BusinessNewSub({ appInfos, onDocumentPress }: NewSubPageProps) {
       <InfoListItem text={t('businessSubscription.newSub.note')} />
       <ActionButtons />
       <Divider />
-      <NumberListItem number="1" text={steps[0]} />
+      <NumberListItem number="1" text={steps[0] ?? ''} />
       <DocumentRows items={appInfos} onPress={onDocumentPress} />
     </GuidePage>
   );

@@ -229,9 +229,9 @@ describe('the catalogue', () => {
     expect(answer.data).toEqual({ success: true, data: null, message: null, errors: null });
     expect(sent).toHaveLength(1);
     const [request] = sent;
-    expect(request.method).toBe(method);
-    expect(request.target).toBe(target);
-    expect(request.text).toBe(body === undefined ? '' : JSON.stringify(body));
+    expect(request?.method).toBe(method);
+    expect(request?.target).toBe(target);
+    expect(request?.text).toBe(body === undefined ? '' : JSON.stringify(body));
   });
 
   it('sends contracts and getContract as the same request', async () => {

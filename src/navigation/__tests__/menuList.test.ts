@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
 
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../navigationRef';
 import { menuList, type MenuItem } from '../menuList';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 const row = (titleKey: string): MenuItem => {

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { showErrorAlert } from '../../../components/Alert';
-import { i18n } from '../../../i18n';
-import { urlOpenerFake } from '../../../platform/urlOpener/fake';
-import { callPhone, goToUrl, goToWhatsapp, openNativeMap, sendMail } from '../link';
+import { i18n } from '../../i18n';
+import { urlOpenerFake } from '../../platform/urlOpener/fake';
+import { showErrorAlert } from '../Alert';
+import { callPhone, goToUrl, goToWhatsapp, openNativeMap, sendMail } from '../links';
 
-jest.mock('../../../components/Alert', () => ({ showErrorAlert: jest.fn() }));
+jest.mock('../Alert', () => ({ showErrorAlert: jest.fn() }));
 
 const alert = jest.mocked(showErrorAlert);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

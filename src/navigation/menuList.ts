@@ -13,7 +13,7 @@ import {
   Kampanyalar,
   SikcaSorulanSorular,
 } from '../components/icons/DrawerMenuIcons';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from './navigationRef';
 
 /** One row of the side menu; its title is the text of "menu." + `titleKey`. */
 export interface MenuItem {

@@ -1,0 +1,22 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { api } from '../services/api';
+import { contractDataToBottomSheetData } from '../services/helpers';
+import { unwrap } from './envelope';
+
+export const contractKeys = {
+  /** the payment entry's own list; no other screen reads under this key */
+  payment: (tckn: string | undefined) => ['getContractInfoPayment', { id: tckn }] as const,
+};
+
+/**
+ * The customer's contract accounts as picker rows (address, account, contract number).
+ * Never runs by itself: the payment entry asks for it each time "for myself" is chosen.
+ */
+export const contractInfoPaymentQuery = (tckn: string | undefined) =>
+  queryOptions({
+    queryKey: contractKeys.payment(tckn),
+    queryFn: () => unwrap(api.getContractInfo()),
+    select: contractDataToBottomSheetData,
+    enabled: false,
+  });

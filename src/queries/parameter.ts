@@ -1,0 +1,36 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { api } from '../services/api';
+import type { NamedCode } from '../services/api/types';
+import { unwrap } from './envelope';
+
+// Shared by the city pickers of every address form.
+export const CITY_REGISTER_QUERY_KEY = ['cityTowns_register_i'] as const;
+export const districtRegisterQueryKey = (cityCode: string) => [`towns_register_${cityCode}`] as const;
+
+/** The rows of a list answer; an answer the back end marks as failed counts as a failed request. */
+async function namedCodes(call: ReturnType<typeof api.getCityTownDistrictList>): Promise<NamedCode[]> {
+  const rows = await unwrap(call);
+  return Array.isArray(rows) ? rows : [];
+}
+
+export const cityRegisterQuery = () =>
+  queryOptions({
+    queryKey: CITY_REGISTER_QUERY_KEY,
+    queryFn: () => namedCodes(api.getCityTownDistrictList({})),
+  });
+
+/** Runs with an empty city code too, as the district picker asks before a city is chosen. */
+export const districtRegisterQuery = (cityCode: string) =>
+  queryOptions({
+    queryKey: districtRegisterQueryKey(cityCode),
+    queryFn: () => namedCodes(api.getCityTownDistrictList({ cityCode })),
+  });
+
+export const parameterKeys = {
+  tariffs: ['getElektrikFaturaHesaplamaTarifeKod'] as const,
+};
+
+/** The calculator's tariffs, with the cache's defaults. */
+export const tariffsQuery = () =>
+  queryOptions({ queryKey: parameterKeys.tariffs, queryFn: () => unwrap(api.getElektrikFaturaHesaplamaTarifeKod()) });

@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import CampaignListItem from '../../components/CampaignListItem';
+import FullScreenLoader from '../../components/FullScreenLoader';
+import Text from '../../components/Text';
+import type { ScreenProps } from '../../navigation/types';
+import { blogCategoryDetailQuery } from '../../queries/corporateServices';
+import { goToUrl } from '../../components/links';
+import { SPACES } from '../../theme';
+import { BlogEmpty, BlogFailed, BlogFrame } from './BlogCategories';
+
+export default function BlogList({ route }: ScreenProps<'BlogList'>) {
+  const { t } = useTranslation();
+  const category = route.params ?? {};
+  const query = useQuery(blogCategoryDetailQuery(category.slug ?? ''));
+
+  if (query.isPending) return <FullScreenLoader visible />;
+
+  const posts = query.data ?? [];
+  return (
+    <BlogFrame title={t('menu.blog')}>
+      {query.isError ? (
+        <BlogFailed />
+      ) : (
+        <>
+          <View style={{ gap: SPACES.s }}>
+            <Text FontStyle="x" fontType="bold">
+              {category.category_title}
+            </Text>
+            <Text FontStyle="x" numberOfLines={3}>
+              {category.category_subtitle}
+            </Text>
+          </View>
+          {posts.length === 0 ? (
+            <BlogEmpty />
+          ) : (
+            posts.map((post, index) => (
+              <CampaignListItem
+                key={index}
+                title={post.title}
+                content={post.meta_description}
+                uri={post.image}
+                onPress={() => {
+                  if (post.url) goToUrl(post.url);
+                }}
+              />
+            ))
+          )}
+        </>
+      )}
+    </BlogFrame>
+  );
+}

@@ -1,0 +1,32 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { urlOpenerFake } from '../../../platform/urlOpener/fake';
+import { backend } from '../../../test/backend';
+import { currentRoute, renderScreen } from '../../../test/renderScreen';
+
+afterEach(() => urlOpenerFake.reset());
+
+describe('blog', () => {
+  it('leads from a category to its posts, which open outside the app', async () => {
+    const { client } = await renderScreen('BlogCategories', { stack: [{ name: 'Tabs' }] });
+    fireEvent.press(await screen.findByText('Enerji Tasarrufu'));
+    expect(currentRoute()).toEqual({ name: 'BlogList', params: expect.objectContaining({ slug: 'enerji-tasarrufu' }) });
+    const post = await screen.findByText('Kışın Isınma Giderlerini Azaltmanın 7 Yolu');
+    // The heading comes from the route.
+    expect(screen.getByText('Enerji Tasarrufu')).toBeOnTheScreen();
+    fireEvent.press(post);
+    await waitFor(() => expect(urlOpenerFake.opened).toEqual(['https://www.nuvel.com.tr/blog/kisin-isinma-giderleri']));
+    expect(backend.bodies('getBlogCategoryDetail')).toEqual([{ companyCode: '2000', slug: 'enerji-tasarrufu' }]);
+    expect(client.getQueryData(['getBlogs', 'tr'])).toBeDefined();
+  });
+
+  it.each([
+    ['an unknown category answered with an empty list keeps its heading', () => backend.answer('getBlogCategoryDetail', []), true],
+    ['a failed request shows only the error box', () => backend.fail('getBlogCategoryDetail', 500), false],
+  ])('%s', async (_case, arrange, heading) => {
+    arrange();
+    await renderScreen('BlogList', { params: { category_title: 'Bilinmeyen', slug: 'yok' } });
+    expect(await screen.findByTestId('status-content')).toBeOnTheScreen();
+    expect(screen.queryByText('Bilinmeyen') !== null).toBe(heading);
+  });
+});

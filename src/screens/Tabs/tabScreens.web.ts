@@ -1,0 +1,16 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import PlaceholderScreen from '../Placeholder/PlaceholderScreen';
+import type { TabScreenRegistry } from './tabScreenTypes';
+
+const placeholder = () => PlaceholderScreen;
+
+// In the browser the first tab's screen is part of the start-up bundle; every
+// other tab screen is a chunk of its own, fetched when its tab is first shown.
+export const tabScreens: TabScreenRegistry = {
+  Home: placeholder,
+  PaymentTab: lazyScreen(() => import('./PaymentTab')),
+  Questioning: lazyScreen(() => import('./QuestioningList')),
+  Contracts: lazyScreen(() => import('./Contracts')),
+  AuthScreen: placeholder,
+  Randevu: placeholder,
+};

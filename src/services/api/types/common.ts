@@ -1,0 +1,4 @@
+export type { ApiResponse } from '../../apiClient';
+
+/** "X" for yes, "" for no. */
+export type YesNo = 'X' | '';
