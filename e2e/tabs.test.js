@@ -68,7 +68,7 @@ test('the inquiry list: rows open their inquiries; the application row unfolds i
 
     await page.getByText('Başvuru', { exact: true }).click();
     await page.getByText('Başvuru Geçmişi', { exact: true }).click();
-    await placeholder(page, 'Auth').waitFor();
+    await page.getByTestId('auth-screen').waitFor();
     await page.getByRole('button', { name: 'Geri' }).click();
 
     await page.getByText('Otomatik Talimat', { exact: true }).click();
