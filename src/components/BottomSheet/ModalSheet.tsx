@@ -16,7 +16,7 @@ export interface ModalSheetHandle {
 export interface ModalSheetProps {
   title?: string;
   /** The share of the window the sheet rests at. */
-  share: number;
+  stopShare: number;
   children?: ReactNode;
   /** The body scrolls inside the sheet. */
   scroll?: boolean;
@@ -30,7 +30,7 @@ export interface ModalSheetProps {
  * close button; the backdrop, the close button and a drag down close it.
  */
 const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalSheet(
-  { title, share, children, scroll = false, footer, testID = 'modal-sheet' },
+  { title, stopShare, children, scroll = false, footer, testID = 'modal-sheet' },
   ref,
 ) {
   const frame = useRef<SheetFrameHandle>(null);
@@ -53,7 +53,7 @@ const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalS
   };
 
   return (
-    <SheetFrame ref={frame} sizing="fixed" share={share} onBackdropPress={Keyboard.dismiss} testID={testID}>
+    <SheetFrame ref={frame} sizing="fixed" stopShare={stopShare} onBackdropPress={Keyboard.dismiss} testID={testID}>
       <SheetView style={styles.fill}>
         <View style={styles.header}>
           <Text FontStyle="m" fontType="bold" style={styles.title} accessibilityRole="header">

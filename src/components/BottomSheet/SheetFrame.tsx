@@ -18,14 +18,15 @@ export const SheetScrollView = BottomSheetScrollView;
 /** Plain content of a sheet; the sheet's content is one of these two. */
 export const SheetView = BottomSheetView;
 
+
 const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
-  { children, sizing, share = SHEET_MAX_SHARE, contentPanning = true, onBackdropPress, onClose },
+  { children, sizing, stopShare = SHEET_MAX_SHARE, contentPanning = true, onBackdropPress, onClose },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
   const { height } = useWindowDimensions();
   const callbacks = useLatest({ onBackdropPress, onClose });
-  const fixedStop = useMemo(() => [`${share * 100}%`], [share]);
+  const fixedStop = useMemo(() => [`${stopShare * 100}%`], [stopShare]);
 
   useImperativeHandle(
     ref,

@@ -30,7 +30,7 @@ const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 0.5;
 
 const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
-  { children, sizing, share = SHEET_MAX_SHARE, onBackdropPress, onClose, testID = 'bottom-sheet' },
+  { children, sizing, stopShare = SHEET_MAX_SHARE, onBackdropPress, onClose, testID = 'bottom-sheet' },
   ref,
 ) {
   const { t } = useTranslation();
@@ -40,7 +40,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-  const panelHeight = useRef(windowHeight * (sizing === 'fixed' ? share : SHEET_MAX_SHARE));
+  const panelHeight = useRef(windowHeight * SHEET_MAX_SHARE);
   const shownRef = useRef(false);
   const callbacks = useLatest({ onBackdropPress, onClose });
 
@@ -126,6 +126,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
             testID={`${testID}-backdrop`}
+            accessibilityRole="button"
             accessibilityLabel={t('close')}
             style={styles.fill}
             onPress={() => {
@@ -142,7 +143,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           onLayout={onPanelLayout}
           style={[
             styles.panel,
-            sizing === 'fixed' ? { height: windowHeight * share } : { maxHeight },
+            sizing === 'fixed' ? { height: windowHeight * stopShare } : { maxHeight },
             { transform: [{ translateY }] },
           ]}
         >

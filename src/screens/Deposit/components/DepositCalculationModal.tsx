@@ -35,7 +35,7 @@ const DepositCalculationModal = forwardRef<DepositCalculationModalHandle>(functi
   return (
     <ModalSheet
       ref={sheet}
-      share={0.5}
+      stopShare={0.5}
       scroll
       title={t('homeSubscription.depositCalculationModal.title')}
       testID="deposit-calculation-modal"

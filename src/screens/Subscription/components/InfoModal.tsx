@@ -10,7 +10,7 @@ export type InfoModalHandle = ModalSheetHandle;
 const InfoModal = forwardRef<InfoModalHandle, { data: AppInfo | null }>(function InfoModal({ data }, ref) {
   const first = Array.isArray(data?.text) && typeof data.text[0] === 'string' ? data.text[0] : '';
   return (
-    <ModalSheet ref={ref} share={0.6} scroll title={typeof data?.title === 'string' ? data.title : ''} testID="info-modal">
+    <ModalSheet ref={ref} stopShare={0.6} scroll title={typeof data?.title === 'string' ? data.title : ''} testID="info-modal">
       <Text FontStyle="x">{first}</Text>
     </ModalSheet>
   );
