@@ -107,9 +107,11 @@ export function Root({ client }: { client: QueryClient }) {
                   buttonText="Tamam"
                   onAction={closeApp}
                 />
-                <PortalProvider>
-                  <BottomSheetModalProvider>{offline ? null : <NavigationStack />}</BottomSheetModalProvider>
-                </PortalProvider>
+                {/* The sheet library's provider brings a portal provider of its own, without the
+                    root host; the app's portal layer sits inside it so sheets find their host. */}
+                <BottomSheetModalProvider>
+                  <PortalProvider>{offline ? null : <NavigationStack />}</PortalProvider>
+                </BottomSheetModalProvider>
               </AuthProvider>
             </MenuProvider>
           </QueryClientProvider>

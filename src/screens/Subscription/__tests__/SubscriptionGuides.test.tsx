@@ -29,7 +29,8 @@ it.each([
   ['BusinessSubscription', 'other', 'endSub'],
 ] as const)('%s with type %s opens on the %s tab', async (route, type, shown) => {
   await openGuide(route, type);
-  expect(tab(shown).props.accessibilityState.selected).toBe(true);
+  expect(tab(shown)).toBeSelected();
+  expect(tab(shown === 'newSub' ? 'endSub' : 'newSub')).not.toBeSelected();
 });
 
 it('lists the situations of the home guide, read once under its own key, and shows the first text of the one pressed', async () => {
@@ -66,10 +67,12 @@ it.each([
 
 it.each([
   ['signed out', {}, { name: 'Auth', params: undefined }],
-  ['signed in', signedInSession(), { name: 'Tabs', params: { screen: 'Contracts' } }],
+  ['signed in', signedInSession(), { name: 'Contracts', params: undefined }],
 ])('the online-services row leads a customer %s to the right place', async (_, session, target) => {
   await openGuide('HomeSubscription', 'endSub', session);
   fireEvent.press(screen.getByText('Online İşlemler Merkezi'));
+  // The contracts tab is a tab of the tab screens.
+  await act(async () => undefined);
   expect(currentRoute()).toEqual(target);
 });
 
