@@ -31,7 +31,7 @@ test('signed out: five tabs in order, Home first; the fourth opens the sign-in s
     assert.deepEqual(await axeViolations(page), []);
 
     await page.getByRole('tab', { name: 'Online İşlem' }).click();
-    await placeholder(page, 'AuthScreen').waitFor();
+    await page.getByTestId('auth-screen').waitFor();
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
     assert.deepEqual(page.outsideRequests, []);
   });
