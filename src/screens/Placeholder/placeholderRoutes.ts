@@ -56,7 +56,6 @@ export const placeholderRoutes = [
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'Suggestions',
   'Assistant',
 ] as const satisfies readonly RouteName[];
 
