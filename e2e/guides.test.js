@@ -16,28 +16,19 @@ async function axeViolations(page) {
   return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
 }
 
-/**
- * Opens a row of the side menu's subscription group. Answers false while the
- * home screen with its side menu is not built yet (the first tab is a stand-in).
- */
+/** Opens a row of the side menu's subscription group from the home screen. */
 async function openFromSideMenu(page, row) {
   await passStartupGate(app, page);
-  const home = page.getByTestId('home-screen');
-  const standIn = page.getByTestId('placeholder-Home');
-  await home.or(standIn).first().waitFor({ timeout: 30000 });
-  if (!(await home.isVisible())) return false;
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Menü' }).click();
   const menu = page.getByTestId('drawer-view');
   await menu.getByTestId('menu-row-abonelikIslemleri').click();
   await menu.getByTestId(`menu-row-${row}`).click();
-  return true;
 }
 
-const SIDE_MENU_MISSING = 'the home screen with its side menu is not on this branch yet';
-
-test('the home guide opens on the new-subscription tab from the side menu; its deposit sheet leads to sign-in', async (t) => {
+test('the home guide opens on the new-subscription tab from the side menu; its deposit sheet leads to sign-in', async () => {
   await app.withPage('guides-home', { storage: ONBOARDED }, async (page) => {
-    if (!(await openFromSideMenu(page, 'homeSubscription'))) return t.skip(SIDE_MENU_MISSING);
+    await openFromSideMenu(page, 'homeSubscription');
     await page.getByRole('heading', { name: 'Ev Abonelik' }).waitFor({ timeout: 15000 });
     const newTab = page.getByRole('tab', { name: 'Yeni Abonelik' });
     const endTab = page.getByRole('tab', { name: 'Abonelik Sonlandır' });
@@ -87,9 +78,9 @@ test('the home guide opens on the new-subscription tab from the side menu; its d
   });
 });
 
-test('the deposit calculation screen from the side menu: amounts, and the centre-only alert', async (t) => {
+test('the deposit calculation screen from the side menu: amounts, and the centre-only alert', async () => {
   await app.withPage('guides-deposit', { storage: ONBOARDED }, async (page) => {
-    if (!(await openFromSideMenu(page, 'guvenceBedeliHesaplama'))) return t.skip(SIDE_MENU_MISSING);
+    await openFromSideMenu(page, 'guvenceBedeliHesaplama');
     await page.getByRole('heading', { name: 'Güvence Bedeli Hesapla' }).waitFor({ timeout: 15000 });
     const field = page.getByLabel('Tesisat Numarası');
     await field.fill('9000000001');
@@ -109,6 +100,26 @@ test('the deposit calculation screen from the side menu: amounts, and the centre
     await field.fill('4000000001');
     await page.getByRole('button', { name: 'Hesapla' }).waitFor();
     assert.equal(await page.getByTestId('deposit-calculation-table').count(), 0);
+    assert.deepEqual(page.outsideRequests, []);
+  });
+});
+
+test('the home subscription card opens the business guide on the end-subscription tab', async () => {
+  await app.withPage('guides-business', { storage: ONBOARDED }, async (page) => {
+    await passStartupGate(app, page);
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('subscription-kind-business').click();
+    await page.getByTestId('subscription-end').click();
+    await page.getByRole('heading', { name: 'İş Yeri Abonelik' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('tab', { name: 'Abonelik Sonlandır' }).getAttribute('aria-selected'), 'true');
+    const endPage = page.getByTestId('business-end-sub');
+    await endPage.getByText('Önemli Notlar', { exact: true }).waitFor();
+    assert.deepEqual(await axeViolations(page), []);
+
+    // The new-subscription page was built at open: its rows are there on the first switch.
+    await page.getByRole('tab', { name: 'Yeni Abonelik' }).click();
+    await page.getByTestId('business-new-sub').getByText('Tüzel kişiler', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('deposit-calculation-open').count(), 0);
     assert.deepEqual(page.outsideRequests, []);
   });
 });
