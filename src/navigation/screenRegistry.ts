@@ -53,4 +53,10 @@ export const screenRegistry: ScreenRegistry = {
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  DepositQuestioningOther: () => (require('../screens/Deposit/DepositQuestioningOther') as typeof import('../screens/Deposit/DepositQuestioningOther')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  HomeSubscription: () => (require('../screens/Subscription/HomeSubscription') as typeof import('../screens/Subscription/HomeSubscription')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  BusinessSubscription: () => (require('../screens/Subscription/BusinessSubscription') as typeof import('../screens/Subscription/BusinessSubscription')).default,
 };

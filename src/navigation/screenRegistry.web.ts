@@ -33,4 +33,7 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
   CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
+  DepositQuestioningOther: lazyScreen(() => import('../screens/Deposit/DepositQuestioningOther')),
+  HomeSubscription: lazyScreen(() => import('../screens/Subscription/HomeSubscription')),
+  BusinessSubscription: lazyScreen(() => import('../screens/Subscription/BusinessSubscription')),
 };

@@ -48,7 +48,6 @@ export const placeholderRoutes = [
   'CompensationQuestioning',
   'CompensationResult',
   'DepositQuestioning',
-  'DepositQuestioningOther',
   'DepositResult',
   'DepositRefund',
   'ContractQuestioning',
@@ -57,8 +56,6 @@ export const placeholderRoutes = [
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'HomeSubscription',
-  'BusinessSubscription',
   'Assistant',
 ] as const satisfies readonly RouteName[];
 
