@@ -53,4 +53,8 @@ export const screenRegistry: ScreenRegistry = {
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Assistant: () => require('../screens/WebPages/Assistant').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Randevu: () => require('../screens/WebPages/RandevuScreen').default,
 };

@@ -33,4 +33,6 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
   CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
+  Assistant: lazyScreen(() => import('../screens/WebPages/Assistant')),
+  Randevu: lazyScreen(() => import('../screens/WebPages/RandevuScreen')),
 };

@@ -6,7 +6,6 @@ import type { RouteName } from '../../navigation/types';
 export const placeholderRoutes = [
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Randevu',
   'ContactUs',
   'BlogDetail',
   'ObjectionAndComplaint',
@@ -59,7 +58,6 @@ export const placeholderRoutes = [
   'ChangeLanguage',
   'HomeSubscription',
   'BusinessSubscription',
-  'Assistant',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
