@@ -59,4 +59,7 @@ export const screenRegistry: ScreenRegistry = {
   HomeSubscription: () => (require('../screens/Subscription/HomeSubscription') as typeof import('../screens/Subscription/HomeSubscription')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BusinessSubscription: () => (require('../screens/Subscription/BusinessSubscription') as typeof import('../screens/Subscription/BusinessSubscription')).default,
+  Assistant: () => require('../screens/WebPages/Assistant').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Randevu: () => require('../screens/WebPages/RandevuScreen').default,
 };

@@ -36,4 +36,6 @@ export const screenRegistry: ScreenRegistry = {
   DepositQuestioningOther: lazyScreen(() => import('../screens/Deposit/DepositQuestioningOther')),
   HomeSubscription: lazyScreen(() => import('../screens/Subscription/HomeSubscription')),
   BusinessSubscription: lazyScreen(() => import('../screens/Subscription/BusinessSubscription')),
+  Assistant: lazyScreen(() => import('../screens/WebPages/Assistant')),
+  Randevu: lazyScreen(() => import('../screens/WebPages/RandevuScreen')),
 };

@@ -6,7 +6,6 @@ import type { RouteName } from '../../navigation/types';
 export const placeholderRoutes = [
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Randevu',
   'ContactUs',
   'BlogDetail',
   'ObjectionAndComplaint',
@@ -56,7 +55,6 @@ export const placeholderRoutes = [
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'Assistant',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
