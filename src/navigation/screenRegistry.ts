@@ -39,4 +39,16 @@ export const screenRegistry: ScreenRegistry = {
   BlogCategories: () => require('../screens/Blog/BlogCategories').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BlogList: () => require('../screens/Blog/BlogList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  DeptQuestioning: () => require('../screens/Inquiry/DeptQuestioning').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  DeptResult: () => require('../screens/Inquiry/DebtResult').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ApplicationQuestioning: () => require('../screens/Inquiry/ApplicationQuestioning').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContractQuestioning: () => require('../screens/Inquiry/ContractQuestioning').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InstallationQuestioning: () => require('../screens/Inquiry/InstallationQuestioning').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InstructionQuery: () => require('../screens/Inquiry/InstructionQuery').default,
 };

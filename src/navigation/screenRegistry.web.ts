@@ -26,4 +26,10 @@ export const screenRegistry: ScreenRegistry = {
   WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
   BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
   BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
+  DeptQuestioning: lazyScreen(() => import('../screens/Inquiry/DeptQuestioning')),
+  DeptResult: lazyScreen(() => import('../screens/Inquiry/DebtResult')),
+  ApplicationQuestioning: lazyScreen(() => import('../screens/Inquiry/ApplicationQuestioning')),
+  ContractQuestioning: lazyScreen(() => import('../screens/Inquiry/ContractQuestioning')),
+  InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
+  InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
 };
