@@ -1,8 +1,9 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useContext, useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import * as v from 'valibot';
 
 import { showAlert, showApiErrorAlert } from '../../components/Alert';
 import { CaptchaInput } from '../../components/CaptchaInput';
@@ -31,12 +32,14 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
     control,
     setValue,
     handleSubmit,
-    formState: { isValid, isSubmitted },
+    formState: { isSubmitted },
   } = useForm<DeptValues>({
     defaultValues: { contractNo: '', reCaptcha: '', encryptedCaptchaCode: '' },
     resolver: valibotResolver(schema),
     mode: 'all',
   });
+  // The security code arrives as two values at once; judge the values themselves, not the last check run.
+  const canSend = v.safeParse(schema, useWatch({ control })).success;
   const dept = useDept();
 
   useContractPrefill('contractAccount', (value) => setValue('contractNo', value, { shouldValidate: true }));
@@ -73,7 +76,7 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
       contentStyle={styles.content}
       buttonText={t('debtQuestioning.questioningButton')}
       buttonTestID="dept-query"
-      disabled={!isValid}
+      disabled={!canSend}
       laoding={dept.isPending}
       onSubmit={() => void handleSubmit(send)()}
     >
@@ -92,8 +95,9 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
         render={({ field, fieldState }) => (
           <CaptchaInput
             onChangeText={(answer) => {
-              setValue('encryptedCaptchaCode', answer.encryptedCaptchaCode, { shouldValidate: true });
+              // The digits first: the check that follows must see both halves of the answer.
               field.onChange(answer.text);
+              setValue('encryptedCaptchaCode', answer.encryptedCaptchaCode, { shouldValidate: true });
             }}
             // The input reports no blur here: its message shows once a submit was tried.
             error={fieldState.isTouched || isSubmitted ? (fieldState.error?.message ?? '') : ''}
