@@ -49,12 +49,8 @@ function Progress({ onComplete, updateTimeout }: ProgressProps) {
 
   const filled = calculateWidth(Math.max(left, 0));
   return (
-    <View
-      testID="captchaProgress"
-      style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: filled }}
-    >
+    // Only a hint for the eye: the code's lifetime is not announced.
+    <View testID="captchaProgress" style={styles.track} aria-hidden>
       <View testID="captchaProgressFill" style={[styles.fill, { width: `${filled}%` }]} />
     </View>
   );

@@ -10,5 +10,5 @@ export {
   type CaptchaDispatch,
   type CaptchaState,
 } from './reducer';
-export { useRefreshAfterAnswer } from './useRefreshAfterAnswer';
+export { useCaptchaRefresh } from './useCaptchaRefresh';
 export { IntervalTimer, useIntervalTimer } from '../IntervalTimer';

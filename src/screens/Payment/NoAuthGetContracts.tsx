@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FullScreenLoader, Header, OneActionContent } from '../../components';
 import { Button } from '../../components/Button';
-import { CaptchaInput, useRefreshAfterAnswer } from '../../components/CaptchaInput';
+import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
 import { FormTextField } from '../../components/form';
 import { touchedError } from '../../components/form/bind';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
@@ -42,13 +42,14 @@ export default function NoAuthGetContracts() {
 
   const dept = useUnAuthDept();
   // A code is good for one request: every answer brings a new challenge.
-  const refreshCaptcha = useRefreshAfterAnswer(dept.isPending);
+  const { refreshFlag, answered } = useCaptchaRefresh();
 
   const send = ({ contractNumber, code }: ContractLookupValues) => {
     paymentData.contractNumber = contractNumber;
     dept.mutate(
       { contractAccount: contractNumber, captchaCode: code, encryptedCaptchaCode },
       {
+        onSettled: answered,
         onSuccess: (items) => {
           if (!Array.isArray(items)) return;
           if (items.length === 0) {
@@ -88,7 +89,7 @@ export default function NoAuthGetContracts() {
                 }}
                 onBlur={field.onBlur}
                 error={touchedError(fieldState) ?? ''}
-                refreshFlag={refreshCaptcha}
+                refreshFlag={refreshFlag}
               />
             )}
           />

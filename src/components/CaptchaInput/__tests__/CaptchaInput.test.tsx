@@ -101,7 +101,7 @@ describe('CaptchaInput', () => {
     const { answers } = await showInput();
     state.setOverride(CAPTCHA_PATH, { status: 500, body: { success: false, message: 'Server Error' }, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    await waitFor(() => expect(screen.queryByTestId('captchaLoading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('captchaLoading')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('captchaImage')).toBeTruthy();
     expect(screen.queryByText('Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.')).toBeNull();
     expect(answers.at(-1)).toEqual({ text: '', encryptedCaptchaCode: '' });

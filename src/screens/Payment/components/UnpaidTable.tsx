@@ -49,12 +49,12 @@ export default function UnpaidTable({ items, invoiceMode, chosen, onPressRow, no
               testID={`unpaid-row-${index}`}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={`${item.documentNumber} ${amountOf(item)}`}
               onPress={() => onPressRow(index, item)}
               style={[styles.row, index > 0 && styles.rowBorder]}
             >
-              {/* the row itself is the radio for screen readers */}
-              <View style={styles.radioCell} aria-hidden>
+              <View style={styles.radioCell}>
                 <RadioButton
                   testID={`unpaid-radio-${index}`}
                   isCheck={checked}
