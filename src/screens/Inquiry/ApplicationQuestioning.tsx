@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useGetTicketStatus } from '../../queries/ticket';
 import { SPACES, padding } from '../../theme';
 import { InquiryForm } from './components/InquiryForm';
-import { buttonPair, showLookupFailure, showLookupSuccess } from './components/lookupAlerts';
+import { buttonPair, goHome, showLookupFailure, showLookupSuccess } from './components/lookupAlerts';
 import { applicationValidation, type ApplicationValues } from './validation';
 
 /** The status of an application from its tracking number; also opened by the "basvuru-sorgula" link. */
@@ -36,7 +36,7 @@ export default function ApplicationQuestioning({ navigation }: ScreenProps<'Appl
           return;
         }
         const [close, home] = buttonPair(t('applicationQuestioning.successAlertButtons', { returnObjects: true }));
-        showLookupSuccess({ content: status, close, home, goHome: () => navigation.navigate('Tabs', { screen: 'Home' }) });
+        showLookupSuccess({ content: status, close, home, goHome: () => goHome(navigation) });
       },
       onError: (error) => {
         const [close, tryAgain] = buttonPair(t('applicationQuestioning.warningAlertButtons', { returnObjects: true }));

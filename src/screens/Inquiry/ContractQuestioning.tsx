@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useGetContractAccount } from '../../queries/contract';
 import { SPACES, padding } from '../../theme';
 import { InquiryForm } from './components/InquiryForm';
-import { CopyNumberContent, showLookupFailure, showLookupSuccess } from './components/lookupAlerts';
+import { CopyNumberContent, goHome, showLookupFailure, showLookupSuccess } from './components/lookupAlerts';
 import { useContractPrefill } from './useContractPrefill';
 import { contractValidation, type ContractLookupValues } from './validation';
 
@@ -45,7 +45,7 @@ export default function ContractQuestioning({ navigation }: ScreenProps<'Contrac
           ),
           close: t('contractQuestioning.alert.close'),
           home: t('contractQuestioning.alert.mainPage'),
-          goHome: () => navigation.navigate('Tabs', { screen: 'Home' }),
+          goHome: () => goHome(navigation),
         });
       },
       onError: (error) =>

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useDept } from '../../queries/payment';
 import { padding } from '../../theme';
 import { InquiryForm } from './components/InquiryForm';
-import { buttonPair } from './components/lookupAlerts';
+import { buttonPair, goHome } from './components/lookupAlerts';
 import { deptResultParams } from './debtResult';
 import { useContractPrefill } from './useContractPrefill';
 import { deptValidation, type DeptValues } from './validation';
@@ -52,7 +52,7 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
       buttons: [
         // Its text invites another try; the form is still there for it.
         { text: tryAgain, textColor: 'caption' },
-        { text: home, textColor: 'primary', onPress: () => navigation.navigate('Tabs', { screen: 'Home' }) },
+        { text: home, textColor: 'primary', onPress: () => goHome(navigation) },
       ],
     });
   };

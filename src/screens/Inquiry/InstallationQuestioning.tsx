@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useGetInstallationNumber } from '../../queries/contract';
 import { SPACES, padding } from '../../theme';
 import { InquiryForm } from './components/InquiryForm';
-import { CopyNumberContent, showLookupFailure, showLookupSuccess } from './components/lookupAlerts';
+import { CopyNumberContent, goHome, showLookupFailure, showLookupSuccess } from './components/lookupAlerts';
 import { useContractPrefill } from './useContractPrefill';
 import { installationValidation, type InstallationLookupValues } from './validation';
 
@@ -45,7 +45,7 @@ export default function InstallationQuestioning({ navigation }: ScreenProps<'Ins
           ),
           close: t('installationQuestioning.alert.close'),
           home: t('installationQuestioning.alert.mainPage'),
-          goHome: () => navigation.navigate('Tabs', { screen: 'Home' }),
+          goHome: () => goHome(navigation),
         });
       },
       onError: (error) =>

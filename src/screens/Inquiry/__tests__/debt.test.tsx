@@ -67,6 +67,8 @@ describe('DeptQuestioning', () => {
     fireEvent.press(query());
     fireEvent.press(within(await screen.findByTestId('alert-box')).getByRole('button', { name: 'Ana Sayfa' }));
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    // back to the tab screens below, not a second copy of them
+    expect(stackRouteNames()).toEqual(['Tabs']);
   });
 
   it('a refused request shows the server text in the error alert and keeps the values', async () => {

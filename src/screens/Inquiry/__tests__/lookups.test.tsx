@@ -5,7 +5,7 @@ import { systemAlertFake } from '../../../platform/systemAlert/fake';
 import type { ApiOperationName } from '../../../services/api';
 import type { RouteName } from '../../../navigation/types';
 import { backend } from '../../../test/backend';
-import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
+import { currentRoute, renderScreen, signedInSession, stackRouteNames } from '../../../test/renderScreen';
 
 const alertBox = async () => within(await screen.findByTestId('alert-box'));
 
@@ -36,6 +36,7 @@ describe('ApplicationQuestioning', () => {
     expect(backend.bodies('getTicketStatus')).toEqual([{ ticketNumber: ' 1234567 ' }]);
     fireEvent.press(box.getByRole('button', { name: 'Ana Sayfa' }));
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(stackRouteNames()).toEqual(['Tabs']);
   });
 
   it('an answer without a status shows the error alert rather than nothing', async () => {

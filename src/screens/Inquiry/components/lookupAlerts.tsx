@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { showAlert, showApiErrorAlert } from '../../../components/Alert';
 import Text from '../../../components/Text';
 import { i18n } from '../../../i18n';
+import type { AppNavigation } from '../../../navigation/types';
 import { setString } from '../../../platform/clipboard';
 import { alert as systemAlert } from '../../../platform/systemAlert';
 import { ApiError } from '../../../queries/envelope';
@@ -105,4 +106,9 @@ const styles = StyleSheet.create({
 export function buttonPair(list: unknown): [string, string] {
   const [first = '', second = ''] = Array.isArray(list) ? list.map(String) : [];
   return [first, second];
+}
+
+/** Back to the home tab: the tab screens below are reused, never opened a second time. */
+export function goHome(navigation: Pick<AppNavigation, 'navigate'>): void {
+  navigation.navigate('Tabs', { screen: 'Home' }, { pop: true });
 }
