@@ -148,11 +148,15 @@ test('installation number: copy puts the number on the clipboard and confirms it
     assert.equal((await alert.getByTestId('lookup-number').innerText()).trim(), '4001234567');
     assert.deepEqual(await axeViolations(page), []);
 
-    const dialog = page.waitForEvent('dialog');
+    // The browser's own dialog blocks the page until it is answered, so it is answered as it opens.
+    const messages = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
     await alert.getByText('Numarayı Kopyala', { exact: true }).click();
-    const shown = await dialog;
-    assert.match(shown.message(), /Numara Kopyalandı\./);
-    await shown.accept();
+    await until(async () => messages.length === 1);
+    assert.match(messages[0], /Numara Kopyalandı\./);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '4001234567');
     // The result stays open beneath the confirmation.
     assert.equal(await alert.getByText('Tesisat Numaranız', { exact: true }).count(), 1);
