@@ -44,6 +44,14 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BlogList: () => require('../screens/Blog/BlogList').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreatePayment: () => require('../screens/Payment/CreatePayment').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   DeptQuestioning: () => require('../screens/Inquiry/DeptQuestioning').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   DeptResult: () => require('../screens/Inquiry/DebtResult').default,
