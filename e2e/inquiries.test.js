@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 const { withOnboardedPage } = require('./helpers/startup');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
 
@@ -84,16 +84,15 @@ test('debt: the debts under the masked name; the first item\'s payment opens the
 
     await page.getByTestId('debt-result-pay').click();
     const card = page.getByTestId('card-number');
-    await card.or(placeholder(page, 'CreatePayment')).first().waitFor({ timeout: 15000 });
-    if (await card.count()) {
-      // The card form asks for offers on the item it was handed.
-      await card.fill('4111111111111111');
-      await page.getByTestId('installment-options').waitFor({ timeout: 15000 });
-      const [offers] = await requestsTo(app, 'getInstallments');
-      assert.equal(offers.body.contractNumber, '800012345678');
-      assert.equal(offers.body.invoiceNumber, '215678202612');
-      assert.equal(offers.body.invoicePrice, '820,60');
-    }
+    await card.waitFor({ timeout: 15000 });
+    // The card form asks for offers on the item it was handed.
+    await card.fill('4111111111111111');
+    await page.getByTestId('installment-options').waitFor({ timeout: 15000 });
+    const [offers] = await requestsTo(app, 'getInstallments');
+    assert.deepEqual(
+      { contractNumber: offers.body.contractNumber, invoiceNumber: offers.body.invoiceNumber, invoicePrice: offers.body.invoicePrice },
+      { contractNumber: '800012345678', invoiceNumber: '215678202612', invoicePrice: '820,60' },
+    );
     assert.deepEqual(page.outsideRequests, []);
   });
 });
