@@ -53,7 +53,6 @@ export const placeholderRoutes = [
   'ChangeLanguage',
   'HomeSubscription',
   'BusinessSubscription',
-  'Suggestions',
   'Assistant',
 ] as const satisfies readonly RouteName[];
 
