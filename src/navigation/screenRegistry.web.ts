@@ -38,4 +38,10 @@ export const screenRegistry: ScreenRegistry = {
   BusinessSubscription: lazyScreen(() => import('../screens/Subscription/BusinessSubscription')),
   Assistant: lazyScreen(() => import('../screens/WebPages/Assistant')),
   Randevu: lazyScreen(() => import('../screens/WebPages/RandevuScreen')),
+  DeptQuestioning: lazyScreen(() => import('../screens/Inquiry/DeptQuestioning')),
+  DeptResult: lazyScreen(() => import('../screens/Inquiry/DebtResult')),
+  ApplicationQuestioning: lazyScreen(() => import('../screens/Inquiry/ApplicationQuestioning')),
+  ContractQuestioning: lazyScreen(() => import('../screens/Inquiry/ContractQuestioning')),
+  InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
+  InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
 };
