@@ -51,4 +51,16 @@ export const screenRegistry: ScreenRegistry = {
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  GetContracts: () => require('../screens/Contract/GetContracts').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContractDetailDownload: () => require('../screens/Contract/ContractDetailDownload').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContractDetail: () => require('../screens/Contract/ContractDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CancelContract: () => require('../screens/Contract/CancelContract').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CancelContractCheck: () => require('../screens/Contract/CancelContractCheck').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CancelContractOTP: () => require('../screens/Contract/CancelContractOTP').default,
 };

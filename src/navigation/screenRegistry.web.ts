@@ -32,4 +32,10 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
   CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
+  GetContracts: lazyScreen(() => import('../screens/Contract/GetContracts')),
+  ContractDetailDownload: lazyScreen(() => import('../screens/Contract/ContractDetailDownload')),
+  ContractDetail: lazyScreen(() => import('../screens/Contract/ContractDetail')),
+  CancelContract: lazyScreen(() => import('../screens/Contract/CancelContract')),
+  CancelContractCheck: lazyScreen(() => import('../screens/Contract/CancelContractCheck')),
+  CancelContractOTP: lazyScreen(() => import('../screens/Contract/CancelContractOTP')),
 };

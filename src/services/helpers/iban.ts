@@ -32,3 +32,6 @@ export function ibanProblem(iban: string): IbanProblem | null {
 }
 
 export const isValidIban = (iban: string): boolean => ibanProblem(iban) === null;
+
+// Fixed Turkish in both languages: the text tables hold no text for a wrong check digit.
+export const IBAN_CHECKSUM_TEXT = 'Girdiğiniz IBAN geçerli değil. Lütfen kontrol ederek tekrar giriniz.';
