@@ -70,6 +70,8 @@ test('a contract waiting for approval: download, read and approve, back on the l
 
     await page.getByText('Okudum, Onaylıyorum', { exact: true }).click();
     await page.getByText('3000456782 numaralı sözleşmeniz onaylanmıştır.').waitFor({ timeout: 15000 });
+    // The sheet fades out under the dialog.
+    await page.getByTestId('modal-contract').waitFor({ state: 'detached', timeout: 15000 });
     await dialogShown(page);
     assert.deepEqual((await requestsTo(app, 'contractApprove')).map((request) => request.body), [{ contractNumber: '3000456782' }]);
     assert.deepEqual(await axeViolations(page), []);

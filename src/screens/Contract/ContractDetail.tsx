@@ -41,7 +41,12 @@ export default function ContractDetail({ route }: ScreenProps<'ContractDetail'>)
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.root} testID="contract-detail">
       <Header title={t('online.contractDetailHeader')} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: padding + insets.bottom }]}>
+      {/* Text only: the region itself takes the keyboard focus, so it can be scrolled without a pointer. */}
+      <ScrollView
+        focusable
+        accessibilityLabel={t('online.contractDetailHeader')}
+        contentContainerStyle={[styles.content, { paddingBottom: padding + insets.bottom }]}
+      >
         <Text FontStyle="x" style={styles.intro}>
           <Text FontStyle="x" fontType="bold">{`"${contract.contractNumber ?? ''}"`}</Text>
           {` ${t('online.contractDetailWithNumber')}`}
