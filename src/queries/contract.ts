@@ -8,6 +8,8 @@ import { unwrap } from './envelope';
 export const contractKeys = {
   /** the payment entry's own list; no other screen reads under this key */
   payment: (tckn: string | undefined) => ['getContractInfoPayment', { id: tckn }] as const,
+  /** the account's contracts, shared by the home widget and the inquiry forms */
+  list: ['getContractsList'] as const,
 };
 
 /**
@@ -22,13 +24,17 @@ export const contractInfoPaymentQuery = (tckn: string | undefined) =>
     enabled: false,
   });
 
-/** The contract list's own key: no other screen reads under it. */
-export const contractListKey = ['getContracts'] as const;
+/** The account's contracts; the entry goes as soon as no screen reads it. */
+export const contractsListQuery = () =>
+  queryOptions({ queryKey: contractKeys.list, queryFn: () => unwrap(api.getContractInfo()), gcTime: 0 });
 
-/** The customer's contracts; dropped from the cache as soon as no screen shows them. */
-export const contractListQuery = () =>
+/** The contract list screen's own key: no other screen reads under it. */
+export const getContractsKey = ['getContracts'] as const;
+
+/** The contract list screen's contracts; dropped from the cache as soon as the screen goes. */
+export const getContractsQuery = () =>
   queryOptions({
-    queryKey: contractListKey,
+    queryKey: getContractsKey,
     queryFn: () => unwrap(api.getContractInfo()),
     gcTime: 0,
   });

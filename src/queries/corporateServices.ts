@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { api } from '../services/api';
 import type { CorporateParameters } from '../services/api/types';
@@ -29,12 +29,17 @@ export const agreementAddressQuery = (service: string | undefined) =>
     },
   });
 
-// The supplier's content: every entry with the cache's defaults.
+// The supplier's content: every entry with the cache's defaults, but for the
+// home strips' own options.
 export const corporateServicesKeys = {
   announcements: ['getAnnouncements'] as const,
   // One text: the operation's name directly followed by the id.
   announcement: (id: string | number) => [`getAnnouncement${id}`] as const,
   faq: ['getFaq'] as const,
+  // The home strips: two of them are read per interface language.
+  homeCampaigns: (language: string) => ['getCampaigns', language] as const,
+  savingSuggestions: (language: string) => [`getSavingSuggestions${language}`] as const,
+  contactInfo: ['getContactInfo'] as const,
 };
 
 export const announcementsQuery = () =>
@@ -64,3 +69,55 @@ export const blogCategoriesQuery = (language: string) =>
 
 export const blogCategoryDetailQuery = (slug: string) =>
   queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });
+
+// The home strips show the answer's `data` whatever its `success` says.
+
+export const homeCampaignsQuery = (language: string) =>
+  queryOptions({
+    queryKey: corporateServicesKeys.homeCampaigns(language),
+    queryFn: () => readData(api.getCampaigns()),
+  });
+
+export const savingSuggestionsQuery = (language: string) =>
+  queryOptions({
+    queryKey: corporateServicesKeys.savingSuggestions(language),
+    queryFn: () => readData(api.getSavingSuggestions()),
+    retry: false,
+  });
+
+/** The home contact strip's read of the shared contact record; it is not retried. */
+export const homeContactInfoQuery = () =>
+  queryOptions({
+    queryKey: corporateServicesKeys.contactInfo,
+    queryFn: () => readData(api.getContactInfo()),
+    retry: false,
+  });
+
+// The subscription guides and the deposit calculation of a new subscription.
+export const newSubscriptionKeys = {
+  // The home guide's key is spelled this way in the app; it names one cache entry.
+  newUserNormal: ['getNewUserNorsmal'] as const,
+  newUserCommercial: ['getNewUserCommercial'] as const,
+  newUserInstallmentCheck: ['newUserInstallmentCheck'] as const,
+};
+
+/** The home subscription guide's data (subscription situations and their documents). */
+export const newUserNormalQuery = () =>
+  queryOptions({
+    queryKey: newSubscriptionKeys.newUserNormal,
+    queryFn: () => unwrap(api.getNewUserNormal()),
+  });
+
+/** The business subscription guide's data. */
+export const newUserCommercialQuery = () =>
+  queryOptions({
+    queryKey: newSubscriptionKeys.newUserCommercial,
+    queryFn: () => unwrap(api.getNewUserCommercial()),
+  });
+
+/** The deposit and stamp tax of a new subscription, for an installation number sent as typed. */
+export const newUserInstallmentCheckMutation = () =>
+  mutationOptions({
+    mutationKey: newSubscriptionKeys.newUserInstallmentCheck,
+    mutationFn: (installment: string) => unwrap(api.newUserInstallmentCheck({ data: { installment } })),
+  });

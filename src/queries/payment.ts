@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { api, type ApiCall } from '../services/api';
 import type {
   DebtItem,
+  GetDeptAuthRequiredRequest,
   GetDeptRequest,
   InstallmentsRequest,
   InstallmentsResult,
@@ -22,6 +23,8 @@ export const paymentKeys = {
   installments: ['getInstallments'] as const,
   paymentLog: ['saveDadiPaymentLog'] as const,
   receipt: ['getInvoicePDF'] as const,
+  /** the last-invoice widget's debt request */
+  lastInvoiceDept: ['getDept-new'] as const,
 };
 
 /** The unpaid items of one of the customer's own accounts, or of any account typed in. */
@@ -80,4 +83,11 @@ export const usePaymentReceipt = () =>
     mutationKey: paymentKeys.receipt,
     mutationFn: (invoiceNumber: string): Promise<PaymentReceiptResult> => unwrap(api.getPaymentReceipt(invoiceNumber)),
     gcTime: 0,
+  });
+
+/** The signed-in debt read of the last-invoice widget. */
+export const useLastInvoiceDept = () =>
+  useMutation({
+    mutationKey: paymentKeys.lastInvoiceDept,
+    mutationFn: (body: GetDeptAuthRequiredRequest) => unwrap(api.getDeptAuthRequired(body)),
   });

@@ -12,7 +12,7 @@ import LargeHeader from '../../components/Header/LargeHeader';
 import { Info } from '../../components/icons/StatusIcons';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
-import { contractListQuery } from '../../queries/contract';
+import { getContractsQuery } from '../../queries/contract';
 import type { ContractInfo } from '../../services/api/types';
 import { defaultEdges } from '../../services/config';
 import { fetchErrorMsg } from '../../services/errors';
@@ -29,7 +29,7 @@ export const NO_CONTRACT_TEXT =
 export default function GetContracts({ navigation, route }: ScreenProps<'GetContracts'>) {
   const { t } = useTranslation();
   const isTrm = route.params?.isTrm ?? false;
-  const query = useQuery(contractListQuery());
+  const query = useQuery(getContractsQuery());
   const { refetch } = query;
   const list: ContractInfo[] | null = Array.isArray(query.data) ? query.data : null;
   const errorText = useMemo(() => (query.error ? fetchErrorMsg(query.error) : ''), [query.error]);

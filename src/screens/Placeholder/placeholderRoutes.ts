@@ -6,7 +6,6 @@ import type { RouteName } from '../../navigation/types';
 export const placeholderRoutes = [
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Randevu',
   'ContactUs',
   'BlogDetail',
   'ObjectionAndComplaint',
@@ -42,7 +41,6 @@ export const placeholderRoutes = [
   'CompensationQuestioning',
   'CompensationResult',
   'DepositQuestioning',
-  'DepositQuestioningOther',
   'DepositResult',
   'DepositRefund',
   'ContractQuestioning',
@@ -51,10 +49,6 @@ export const placeholderRoutes = [
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'HomeSubscription',
-  'BusinessSubscription',
-  'Suggestions',
-  'Assistant',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
