@@ -25,7 +25,8 @@ describe('GetContracts', () => {
   });
 
   it('is fetched again each time it comes back into view', async () => {
-    await open();
+    // Alone on the stack: the home widget below would read the contracts too.
+    await renderScreen('GetContracts', { session });
     await screen.findByText('3000456781');
     expect(backend.requests('getContractInfo')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('contract-card-0'));
