@@ -39,4 +39,14 @@ export const screenRegistry: ScreenRegistry = {
   BlogCategories: () => require('../screens/Blog/BlogCategories').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BlogList: () => require('../screens/Blog/BlogList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  MyInvoiceInformation: () => require('../screens/Invoice/MyInvoiceInformation').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoiceDetail: () => require('../screens/Invoice/InvoiceDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  InvoiceConsumptionReports: () => require('../screens/Invoice/InvoiceConsumptionReports').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ConsumptionDetails: () => require('../screens/Invoice/ConsumptionDetails').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  MyBillingInformationPreferences: () => require('../screens/Invoice/MyBillingInformationPreferences').default,
 };

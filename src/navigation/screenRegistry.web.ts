@@ -26,4 +26,9 @@ export const screenRegistry: ScreenRegistry = {
   WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
   BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
   BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
+  MyInvoiceInformation: lazyScreen(() => import('../screens/Invoice/MyInvoiceInformation')),
+  InvoiceDetail: lazyScreen(() => import('../screens/Invoice/InvoiceDetail')),
+  InvoiceConsumptionReports: lazyScreen(() => import('../screens/Invoice/InvoiceConsumptionReports')),
+  ConsumptionDetails: lazyScreen(() => import('../screens/Invoice/ConsumptionDetails')),
+  MyBillingInformationPreferences: lazyScreen(() => import('../screens/Invoice/MyBillingInformationPreferences')),
 };
