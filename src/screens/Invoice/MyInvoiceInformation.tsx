@@ -51,8 +51,10 @@ export default function MyInvoiceInformation() {
     });
 
   const list = contractsQuery.data;
+  const takenList = useRef<PickerItem[] | undefined>(undefined);
   useEffect(() => {
-    if (!list) return;
+    if (!list || takenList.current === list) return;
+    takenList.current = list;
     dispatch(setContractAction(list));
     if (list.length === 1 && list[0]) loadPeriods(list[0].value);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on every new list only
