@@ -18,6 +18,7 @@ jest.mock('./src/platform/bootSplash', () => require('./src/platform/bootSplash/
 // The phone's sheet library needs the native animation runtime, which Jest
 // lacks; screens' tests drive the browser's sheet layer behind the same API.
 jest.mock('./src/components/BottomSheet/SheetFrame', () => require('./src/components/BottomSheet/SheetFrame.web'));
+jest.mock('./src/platform/smsRetriever', () => require('./src/platform/smsRetriever/fake'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

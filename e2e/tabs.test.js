@@ -31,7 +31,7 @@ test('signed out: five tabs in order, Home first; the fourth opens the sign-in s
     assert.deepEqual(await axeViolations(page), []);
 
     await page.getByRole('tab', { name: 'Online İşlem' }).click();
-    await placeholder(page, 'AuthScreen').waitFor();
+    await page.getByTestId('auth-screen').waitFor();
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
     assert.deepEqual(page.outsideRequests, []);
   });
@@ -68,7 +68,7 @@ test('the inquiry list: rows open their inquiries; the application row unfolds i
 
     await page.getByText('Başvuru', { exact: true }).click();
     await page.getByText('Başvuru Geçmişi', { exact: true }).click();
-    await placeholder(page, 'Auth').waitFor();
+    await page.getByTestId('auth-screen').waitFor();
     await page.getByRole('button', { name: 'Geri' }).click();
 
     await page.getByText('Otomatik Talimat', { exact: true }).click();

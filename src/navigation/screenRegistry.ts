@@ -26,6 +26,10 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   FaqDetail: () => require('../screens/Faq/FaqDetail').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Auth: () => require('../screens/Auth/AuthScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  otpValidation: () => require('../screens/OTP/OTPScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   ElectricityInvoiceCalculation: () => require('../screens/InvoiceCalculation/ElectricityInvoiceCalculation').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   InvoiceDictionary: () => require('../screens/InvoiceDictionary/InvoiceDictionary').default,

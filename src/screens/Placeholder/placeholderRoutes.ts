@@ -4,7 +4,6 @@ import type { RouteName } from '../../navigation/types';
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
-  'otpValidation',
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
   'Randevu',
@@ -17,7 +16,6 @@ export const placeholderRoutes = [
   'CampaignList',
   'CampaignDetail',
   'CampaignApplication',
-  'Auth',
   'Profile',
   'MyPersonalInformation',
   'MyContactInformationDetail',

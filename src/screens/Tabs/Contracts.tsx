@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { AssistantButton } from '../../components/AssistantButton';
 import { Header } from '../../components/Header';
 import ListItemWithIcon from '../../components/ListItemWithIcon';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -47,6 +48,7 @@ export default function Contracts() {
           />
         ))}
       </ScrollView>
+      <AssistantButton />
     </View>
   );
 }

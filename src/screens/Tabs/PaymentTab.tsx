@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AssistantButton } from '../../components/AssistantButton';
 import { Header } from '../../components/Header';
 import { Invoice } from '../../components/icons/CommonIcons';
 import { Deposit } from '../../components/icons/QuestioningIcons';
@@ -41,6 +42,7 @@ export default function PaymentTab() {
           onPress={() => navigateToInvoicePayment(false)}
         />
       </ScrollView>
+      <AssistantButton />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AssistantButton } from '../../components/AssistantButton';
 import { Header } from '../../components/Header';
 import { Application, Compensation, ContractNo, Debt, Deposit, EquipmentNumber } from '../../components/icons/QuestioningIcons';
 import ListButton from '../../components/Picker/ListButton';
@@ -68,6 +69,7 @@ export default function QuestioningList() {
           true,
         )}
       </ScrollView>
+      <AssistantButton />
     </View>
   );
 }

@@ -10,7 +10,7 @@ export const tabScreens: TabScreenRegistry = {
   PaymentTab: () => (require('./PaymentTab') as typeof import('./PaymentTab')).default,
   Questioning: () => (require('./QuestioningList') as typeof import('./QuestioningList')).default,
   Contracts: () => (require('./Contracts') as typeof import('./Contracts')).default,
-  AuthScreen: placeholder,
+  AuthScreen: () => (require('../Auth/AuthScreen') as typeof import('../Auth/AuthScreen')).default,
   Randevu: placeholder,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

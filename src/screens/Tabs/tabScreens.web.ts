@@ -11,6 +11,6 @@ export const tabScreens: TabScreenRegistry = {
   PaymentTab: lazyScreen(() => import('./PaymentTab')),
   Questioning: lazyScreen(() => import('./QuestioningList')),
   Contracts: lazyScreen(() => import('./Contracts')),
-  AuthScreen: placeholder,
+  AuthScreen: lazyScreen(() => import('../Auth/AuthScreen')),
   Randevu: placeholder,
 };
