@@ -52,7 +52,7 @@ export default function ConsumptionDetails({ route }: ScreenProps<'ConsumptionDe
   return (
     <SafeAreaView edges={defaultEdges} style={styles.screen}>
       <Header title={t('oim.consumptionDetails')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Text fontType="bold" style={styles.title}>
           {t('oim.consumptionDetailAvg')}
         </Text>

@@ -44,6 +44,8 @@ export default function InvoiceConsumptionReports({ route }: ScreenProps<'Invoic
         data={items}
         keyExtractor={(item, index) => `${String(item.periodName)}-${index}`}
         showsVerticalScrollIndicator={false}
+        // nothing in the cards takes focus, so the list itself does, for keyboard scrolling
+        focusable
         contentContainerStyle={styles.content}
         ListHeaderComponent={<Text style={styles.lead}>{REPORTS_LEAD}</Text>}
         renderItem={({ item, index }) => (

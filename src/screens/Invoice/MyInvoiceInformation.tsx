@@ -81,6 +81,7 @@ export default function MyInvoiceInformation() {
       <Pressable
         testID="invoice-preferences-link"
         accessibilityRole="link"
+        style={styles.headerLink}
         onPress={() => navigation.navigate('MyBillingInformationPreferences', { contracts })}
       >
         <Text color={COLORS.primary} style={styles.underlined}>
@@ -153,5 +154,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1, padding, gap: SPACES.l },
   actions: { paddingBottom: padding, gap: SPACES.l },
+  headerLink: { paddingHorizontal: padding, paddingVertical: SPACES.m },
   underlined: { textDecorationLine: 'underline' },
 });
