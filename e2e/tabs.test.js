@@ -26,7 +26,7 @@ test('signed out: five tabs in order, Home first; the fourth opens the sign-in s
     await page.goto(app.url);
     await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
     assert.deepEqual(await tabLabels(page), TR_LABELS);
-    await placeholder(page, 'Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
     assert.deepEqual(await axeViolations(page), []);
 

@@ -10,6 +10,7 @@ export const screenRegistry: ScreenRegistry = {
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
+  Suggestions: lazyScreen(() => import('../screens/Home/Suggestions')),
   Onboarding: lazyScreen(() => import('../screens/Onboarding/Onboarding')),
   PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
   NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
@@ -33,4 +34,8 @@ export const screenRegistry: ScreenRegistry = {
   InvoiceConsumptionReports: lazyScreen(() => import('../screens/Invoice/InvoiceConsumptionReports')),
   ConsumptionDetails: lazyScreen(() => import('../screens/Invoice/ConsumptionDetails')),
   MyBillingInformationPreferences: lazyScreen(() => import('../screens/Invoice/MyBillingInformationPreferences')),
+  CreatePayment: lazyScreen(() => import('../screens/Payment/CreatePayment')),
+  CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
+  ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
+  CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
 };

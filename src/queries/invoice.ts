@@ -5,10 +5,34 @@ import type {
   InvoiceReportRequest,
   InvoiceSimulationRequest,
   InvoiceStatusRequest,
+  MoreContractInfoRequest,
   PeriodAverageConsumptionRequest,
   UpdateInvoiceChooseRequest,
 } from '../services/api/types';
 import { unwrap } from './envelope';
+
+export const invoiceKeys = {
+  moreContractInfo: (contractAccount: string) => [`getDetailInfo${contractAccount}`] as const,
+  invoicePdf: ['getInvoice-PDF'] as const,
+};
+
+export const useInvoiceReport = () =>
+  useMutation({ mutationFn: (body: InvoiceReportRequest) => unwrap(api.getInvoiceReport(body)) });
+
+export const useInvoiceStatus = () =>
+  useMutation({ mutationFn: (body: InvoiceStatusRequest) => unwrap(api.invoiceStatus(body)) });
+
+export const useMoreContractInfo = (contractAccount: string) =>
+  useMutation({
+    mutationKey: invoiceKeys.moreContractInfo(contractAccount),
+    mutationFn: (body: MoreContractInfoRequest) => unwrap(api.getMoreContractInfo(body)),
+  });
+
+export const useInvoicePdf = () =>
+  useMutation({
+    mutationKey: invoiceKeys.invoicePdf,
+    mutationFn: (invoiceNumber: string) => unwrap(api.getInvoicePDF(invoiceNumber)),
+  });
 
 /** The bill estimate of the calculator; one-shot, no key. */
 export const useInvoiceSimulation = () =>
@@ -17,12 +41,6 @@ export const useInvoiceSimulation = () =>
 // One-shot reads of the invoice screens: sent by the screen, never cached.
 export const useInvoicePeriods = () =>
   useMutation({ mutationFn: (contractNumber: string) => unwrap(api.invoicePeriods({ contractNumber })) });
-
-export const useInvoiceStatus = () =>
-  useMutation({ mutationFn: (body: InvoiceStatusRequest) => unwrap(api.invoiceStatus(body)) });
-
-export const useInvoiceReport = () =>
-  useMutation({ mutationFn: (body: InvoiceReportRequest) => unwrap(api.getInvoiceReport(body)) });
 
 export const usePeriodAverageConsumption = () =>
   useMutation({ mutationFn: (body: PeriodAverageConsumptionRequest) => unwrap(api.getPeriodAverageConsumption(body)) });

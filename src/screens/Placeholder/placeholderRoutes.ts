@@ -35,7 +35,6 @@ export const placeholderRoutes = [
   'NewContractStep5',
   'NewContractStep6',
   'NewContractOtp',
-  'ShowInvoice',
   'CustomerCenters',
   'DeptQuestioning',
   'SikayetSorgula',
@@ -45,7 +44,6 @@ export const placeholderRoutes = [
   'CompensationResult',
   'DepositQuestioning',
   'DepositQuestioningOther',
-  'CreditCardScannerScreen',
   'DepositResult',
   'DepositRefund',
   'ContractQuestioning',
@@ -54,11 +52,8 @@ export const placeholderRoutes = [
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'CreatePayment',
-  'CreatePaymentResult',
   'HomeSubscription',
   'BusinessSubscription',
-  'Suggestions',
   'Assistant',
 ] as const satisfies readonly RouteName[];
 
