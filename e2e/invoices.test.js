@@ -28,7 +28,6 @@ async function axeViolations(page) {
 async function openInvoiceInformation(page) {
   await signIn(page, { url: app.url });
   await overrideOperation(app, 'getContractInfo', { data: ONE_CONTRACT });
-  await overrideOperation(app, 'invoicePeriods', { data: [{ periodName: '2026/11' }] });
   await page.getByRole('tab', { name: 'Online İşlem' }).click();
   await page.getByText('Fatura Bilgilerim', { exact: true }).click();
   await page.getByText('Fatura Bilgileri', { exact: true }).waitFor({ timeout: 15000 });
@@ -47,16 +46,22 @@ test('one contract, a period, its two invoices; the PDF and the card payment of 
     await openInvoiceInformation(page);
     assert.deepEqual(await axeViolations(page), []);
 
-    // the contract's only period is chosen with it
-    const period = '2026/11';
     assert.deepEqual((await requestsTo(app, 'invoicePeriods')).map((r) => r.body), [{ contractNumber: ACCOUNT }]);
-    await page.getByTestId('invoice-period-select').getByText(period).waitFor({ timeout: 10000 });
     await overrideOperation(app, 'invoiceStatus', { data: TWO_INVOICES });
+    await page.getByTestId('invoice-period-select').click();
+    const rows = page.getByTestId('invoice-sheet').locator('[data-testid^="invoice-sheet-item-"]');
+    await rows.nth(1).waitFor({ timeout: 10000 });
+    assert.deepEqual(await axeViolations(page), []);
+    const period = await rows.nth(1).innerText();
+    assert.match(period, /^\d{4}\/\d{2}$/);
+    await rows.nth(1).click();
+    await page.getByTestId('invoice-period-select').getByText(period).waitFor();
     await page.getByRole('button', { name: 'Sorgula' }).click();
 
     await page.getByText('Fatura Sorgula Sonuçlar', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('invoice-1').waitFor({ timeout: 15000 });
-    assert.deepEqual((await requestsTo(app, 'invoiceStatus')).map((r) => r.body), [{ contractNumber: ACCOUNT, periodName: period }]);
+    // the home tab's widget reads invoices too: this screen's request is the latest
+    assert.deepEqual((await requestsTo(app, 'invoiceStatus')).at(-1).body, { contractNumber: ACCOUNT, periodName: period });
     assert.equal(await page.getByTestId('invoice-0').getByText('ÖDENMEDİ', { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('invoice-1').getByText('ÖDENDİ', { exact: true }).count(), 1);
     await page.getByTestId('invoice-0').getByText('612,40 TRY').waitFor();
@@ -94,7 +99,7 @@ test('the consumption report of the last year; the preference changed from e-mai
     await openInvoiceInformation(page);
     await page.getByText('Fatura Tüketim Raporları', { exact: true }).click();
     await page.getByTestId('report-0').waitFor({ timeout: 15000 });
-    const [report] = await requestsTo(app, 'getInvoiceReport');
+    const report = (await requestsTo(app, 'getInvoiceReport')).at(-1);
     const ymd = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     const today = new Date();
     const yearAgo = new Date();

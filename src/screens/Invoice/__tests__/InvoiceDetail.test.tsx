@@ -20,7 +20,7 @@ async function open(periodName = '2026/11') {
   await renderScreen('InvoiceDetail', {
     session,
     params: { contractNumber: ACCOUNT, periodName },
-    stack: [{ name: 'Tabs' }, { name: 'MyInvoiceInformation' }],
+    stack: [{ name: 'MyInvoiceInformation' }],
   });
   await waitFor(() => expect(backend.requests('invoiceStatus')).toHaveLength(1));
 }
@@ -116,6 +116,6 @@ describe('InvoiceDetail', () => {
     await waitFor(() => expect(currentRoute().name).toBe('InvoiceDetail'));
     fireEvent.press(screen.getByTestId('invoice-billing-preferences'));
     expect(currentRoute()).toEqual({ name: 'MyBillingInformationPreferences', params: undefined });
-    expect(stackRouteNames()).toEqual(['Tabs', 'MyInvoiceInformation', 'InvoiceDetail', 'MyBillingInformationPreferences']);
+    expect(stackRouteNames()).toEqual(['MyInvoiceInformation', 'InvoiceDetail', 'MyBillingInformationPreferences']);
   });
 });

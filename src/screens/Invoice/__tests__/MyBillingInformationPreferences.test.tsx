@@ -21,7 +21,6 @@ async function open(contracts?: (typeof AYDIN)[], client = testQueryClient()) {
     session,
     client,
     params: contracts ? { contracts } : undefined,
-    stack: [{ name: 'Tabs' }],
   });
   await screen.findByText('Tercihlerim');
 }

@@ -10,7 +10,7 @@ const queryButton = () => screen.getByRole('button', { name: 'Sorgula' });
 const contract = (contractNumber: string, contractAccount: string, address: string) => ({ contractNumber, contractAccount, address });
 
 async function open() {
-  const view = await renderScreen('MyInvoiceInformation', { session, stack: [{ name: 'Tabs' }] });
+  const view = await renderScreen('MyInvoiceInformation', { session });
   await screen.findByText('Fatura Bilgileri');
   return view;
 }

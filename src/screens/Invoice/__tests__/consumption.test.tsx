@@ -10,7 +10,7 @@ const ACCOUNT = '800012345671';
 
 describe('InvoiceConsumptionReports', () => {
   const open = () =>
-    renderScreen('InvoiceConsumptionReports', { session, params: { contractNumber: ACCOUNT }, stack: [{ name: 'Tabs' }] });
+    renderScreen('InvoiceConsumptionReports', { session, params: { contractNumber: ACCOUNT } });
 
   it('asks once for the last year and shows a card per invoice in the answer order', async () => {
     await open();
@@ -58,7 +58,7 @@ describe('InvoiceConsumptionReports', () => {
 
 describe('ConsumptionDetails', () => {
   const open = (period: string) =>
-    renderScreen('ConsumptionDetails', { session, params: { contractNumber: ACCOUNT, period }, stack: [{ name: 'Tabs' }] });
+    renderScreen('ConsumptionDetails', { session, params: { contractNumber: ACCOUNT, period } });
 
   it.each([
     ['January', '2026-01-15', '2026/01'],
