@@ -55,6 +55,7 @@ export const screenRegistry: ScreenRegistry = {
   ConsumptionDetails: () => require('../screens/Invoice/ConsumptionDetails').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   MyBillingInformationPreferences: () => require('../screens/Invoice/MyBillingInformationPreferences').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreatePayment: () => require('../screens/Payment/CreatePayment').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
