@@ -6,7 +6,6 @@ import type { RouteName } from '../../navigation/types';
 export const placeholderRoutes = [
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Randevu',
   'ContactUs',
   'BlogDetail',
   'ObjectionAndComplaint',
@@ -36,25 +35,15 @@ export const placeholderRoutes = [
   'NewContractStep6',
   'NewContractOtp',
   'CustomerCenters',
-  'DeptQuestioning',
   'SikayetSorgula',
-  'DeptResult',
-  'ApplicationQuestioning',
   'CompensationQuestioning',
   'CompensationResult',
   'DepositQuestioning',
-  'DepositQuestioningOther',
   'DepositResult',
   'DepositRefund',
-  'ContractQuestioning',
-  'InstructionQuery',
-  'InstallationQuestioning',
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'HomeSubscription',
-  'BusinessSubscription',
-  'Assistant',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
