@@ -45,5 +45,6 @@ export const screenRegistry: ScreenRegistry = {
   InvoiceConsumptionReports: () => require('../screens/Invoice/InvoiceConsumptionReports').default,
   ConsumptionDetails: () => require('../screens/Invoice/ConsumptionDetails').default,
   MyBillingInformationPreferences: () => require('../screens/Invoice/MyBillingInformationPreferences').default,
+  BlogDetail: () => require('../screens/Blog/BlogDetail').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -49,4 +49,5 @@ export const screenRegistry: ScreenRegistry = {
   ContractQuestioning: lazyScreen(() => import('../screens/Inquiry/ContractQuestioning')),
   InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
+  BlogDetail: lazyScreen(() => import('../screens/Blog/BlogDetail')),
 };

@@ -7,7 +7,6 @@ export const placeholderRoutes = [
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
   'ContactUs',
-  'BlogDetail',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
   'PartnershipInfo',
