@@ -1,13 +1,10 @@
 import './i18n';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Platform } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +18,7 @@ import { keepBootSplash } from './platform/bootSplash';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
 import { initSessionAnalytics } from './platform/sessionAnalytics';
 import { setRenderingMode, startSessionRecording } from './platform/sessionRecording';
+import { GestureRoot, KeyboardRoot, SheetRoot } from './rootLayers';
 import { env, type Env } from './services/env';
 import { useAppFonts } from './theme/fonts';
 
@@ -93,8 +91,8 @@ export function Root({ client }: { client: QueryClient }) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardProvider>
+      <GestureRoot>
+        <KeyboardRoot>
           <QueryClientProvider client={client}>
             <MenuProvider>
               <AuthProvider>
@@ -108,14 +106,14 @@ export function Root({ client }: { client: QueryClient }) {
                   onAction={closeApp}
                 />
                 <PortalProvider>
-                  <BottomSheetModalProvider>{offline ? null : <NavigationStack />}</BottomSheetModalProvider>
+                  <SheetRoot>{offline ? null : <NavigationStack />}</SheetRoot>
                 </PortalProvider>
               </AuthProvider>
             </MenuProvider>
           </QueryClientProvider>
           <AlertController />
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+        </KeyboardRoot>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
@@ -123,7 +121,3 @@ export function Root({ client }: { client: QueryClient }) {
 export default function App() {
   return <Root client={queryClient} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
