@@ -27,4 +27,10 @@ export const screenRegistry: ScreenRegistry = {
   BlogCategories: () => require('../screens/Blog/BlogCategories').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BlogList: () => require('../screens/Blog/BlogList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CampaignList: () => require('../screens/Campaign/CampaignList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CampaignDetail: () => require('../screens/Campaign/CampaignDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  DiscountedElectricityDetail: () => require('../screens/DiscountedElectricity/DiscountedElectricityDetail').default,
 };

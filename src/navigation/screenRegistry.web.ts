@@ -19,4 +19,7 @@ export const screenRegistry: ScreenRegistry = {
   WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
   BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
   BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
+  CampaignList: lazyScreen(() => import('../screens/Campaign/CampaignList')),
+  CampaignDetail: lazyScreen(() => import('../screens/Campaign/CampaignDetail')),
+  DiscountedElectricityDetail: lazyScreen(() => import('../screens/DiscountedElectricity/DiscountedElectricityDetail')),
 };

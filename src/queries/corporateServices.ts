@@ -64,3 +64,30 @@ export const blogCategoriesQuery = (language: string) =>
 
 export const blogCategoryDetailQuery = (slug: string) =>
   queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });
+
+// Campaigns and discounted electricity, with the cache's defaults. The campaign
+// list's entry is not the home strip's (that one is kept per language).
+export const campaignKeys = {
+  list: ['getCampaigns'] as const,
+  // One text: the operation's name directly followed by the id.
+  detail: (id: string | number) => [`getCampaign${id}`] as const,
+  discountedElectricity: ['getDiscountedElectricity'] as const,
+  // The supplier's contact record, shared with the home contact strip and the compensation result.
+  contactInfo: ['getContactInfo'] as const,
+  benefit: ['getCampaignWhoCanBenefitData'] as const,
+  formstore: ['campaignFormstore'] as const,
+};
+
+export const campaignsQuery = () => queryOptions({ queryKey: campaignKeys.list, queryFn: () => unwrap(api.getCampaigns()) });
+
+export const campaignQuery = (id: string | number) =>
+  queryOptions({ queryKey: campaignKeys.detail(id), queryFn: () => unwrap(api.getCampaign({ id })) });
+
+export const discountedElectricityQuery = () =>
+  queryOptions({ queryKey: campaignKeys.discountedElectricity, queryFn: () => unwrap(api.getDiscountedElectricity()) });
+
+export const contactInfoQuery = () =>
+  queryOptions({ queryKey: campaignKeys.contactInfo, queryFn: () => unwrap(api.getContactInfo()) });
+
+export const campaignBenefitQuery = () =>
+  queryOptions({ queryKey: campaignKeys.benefit, queryFn: () => unwrap(api.getCampaignWhoCanBenefitData()) });
