@@ -33,4 +33,12 @@ export const screenRegistry: ScreenRegistry = {
   CampaignDetail: () => require('../screens/Campaign/CampaignDetail').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   DiscountedElectricityDetail: () => require('../screens/DiscountedElectricity/DiscountedElectricityDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CampaignApplication: () => require('../screens/Campaign/CampaignApplication').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  DiscountedElectricityApplication: () => require('../screens/DiscountedElectricity/DiscountedElectricityApplication').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  PartnershipInfo: () => require('../screens/Partnership/PartnershipInfo').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Partnership: () => require('../screens/Partnership/Partnership').default,
 };

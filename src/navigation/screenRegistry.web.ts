@@ -22,4 +22,8 @@ export const screenRegistry: ScreenRegistry = {
   CampaignList: lazyScreen(() => import('../screens/Campaign/CampaignList')),
   CampaignDetail: lazyScreen(() => import('../screens/Campaign/CampaignDetail')),
   DiscountedElectricityDetail: lazyScreen(() => import('../screens/DiscountedElectricity/DiscountedElectricityDetail')),
+  CampaignApplication: lazyScreen(() => import('../screens/Campaign/CampaignApplication')),
+  DiscountedElectricityApplication: lazyScreen(() => import('../screens/DiscountedElectricity/DiscountedElectricityApplication')),
+  PartnershipInfo: lazyScreen(() => import('../screens/Partnership/PartnershipInfo')),
+  Partnership: lazyScreen(() => import('../screens/Partnership/Partnership')),
 };

@@ -1,7 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import type { CorporateParameters } from '../services/api/types';
+import type { CampaignFormData, CorporateParameters, PartnershipApplicationData } from '../services/api/types';
 import { readData, unwrap } from './envelope';
 
 export const corparatParameterKey = ['corparatParameter'] as const;
@@ -91,3 +91,21 @@ export const contactInfoQuery = () =>
 
 export const campaignBenefitQuery = () =>
   queryOptions({ queryKey: campaignKeys.benefit, queryFn: () => unwrap(api.getCampaignWhoCanBenefitData()) });
+
+/** The campaign and discounted-electricity applications. */
+export const useCampaignFormstore = () =>
+  useMutation({ mutationKey: campaignKeys.formstore, mutationFn: (data: CampaignFormData) => unwrap(api.campaignFormstore(data)) });
+
+// The dealership content is not retried: its failure shows at once, the way on to the form stays.
+export const partnershipApplicationQuery = () =>
+  queryOptions({
+    queryKey: ['getPartnershipApplication'] as const,
+    queryFn: () => unwrap(api.getPartnershipApplication()),
+    retry: false,
+  });
+
+export const usePartnershipApplicationPost = () =>
+  useMutation({
+    mutationKey: ['partnershipApplicationPost'] as const,
+    mutationFn: (data: PartnershipApplicationData) => unwrap(api.partnershipApplicationPost({ data })),
+  });
