@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { withOnboardedPage } = require('./helpers/startup');
 const { requestsTo } = require('./helpers/backend');
-const { axeViolations, openFromSideMenu, choose, fillApplication, pressAlertButton } = require('./helpers/applicationForm');
+const { axeViolations, openFromSideMenu, choose, fillApplication, giveConsent, pressAlertButton } = require('./helpers/applicationForm');
 
 const app = startAppForTests();
 
@@ -16,8 +16,11 @@ test('the dealership form refuses a listed province with its text and sends a va
     await page.getByText('Hemen Başvur').click();
 
     await page.getByText('İş Ortaklığı Başvuru').waitFor({ timeout: 20000 });
-    await fillApplication(page, { title: 'Ege Enerji Ltd.', eMail: 'bayi@example.com', city: 'Aydın' });
+    await fillApplication(page, { title: 'Ege Enerji Ltd.', eMail: 'bayi@example.com', city: 'Aydın', consent: false });
+    // Leaving the province shows why it is refused.
+    await page.getByTestId('application-title').click();
     await page.getByText('Görevli elektrik tedarikçisi olduğumuz illerden bayilik başvurusu alınmamaktadır.').waitFor({ timeout: 10000 });
+    await giveConsent(page);
     assert.equal(await page.getByTestId('application-send').getAttribute('aria-disabled'), 'true');
     assert.deepEqual(await axeViolations(page), []);
 

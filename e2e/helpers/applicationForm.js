@@ -21,6 +21,8 @@ async function choose(page, pickerId, text) {
   await page.getByTestId(pickerId).click();
   await page.getByTestId(`${pickerId}-sheet`).getByText(text, { exact: true }).click();
   await page.getByTestId(pickerId).getByText(text, { exact: true }).waitFor();
+  // The sheet slides away before the next field is used.
+  await page.getByTestId(`${pickerId}-sheet`).waitFor({ state: 'detached' });
 }
 
 /** Switches the consent on: the agreement is read to its last page and approved. */
@@ -40,13 +42,13 @@ async function giveConsent(page) {
 }
 
 /** Types the shared fields; `benefit` and `city` are the picker rows' texts. */
-async function fillApplication(page, { title, phone = '5321234567', eMail = 'ayse@example.com', benefit, city }) {
+async function fillApplication(page, { title, phone = '5321234567', eMail = 'ayse@example.com', benefit, city, consent = true }) {
   if (title !== undefined) await page.getByTestId('application-title').fill(title);
   await page.getByTestId('application-phone').fill(phone);
   await page.getByTestId('application-email').fill(eMail);
   if (benefit) await choose(page, 'benefit-picker', benefit);
   if (city) await choose(page, 'city-picker', city);
-  await giveConsent(page);
+  if (consent) await giveConsent(page);
 }
 
 /** Presses a button of the global alert once it is shown. */

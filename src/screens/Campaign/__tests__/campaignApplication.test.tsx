@@ -111,6 +111,8 @@ describe('CampaignApplication', () => {
     expect(screen.getByTestId('application-send')).toBeDisabled();
     await fillForm({ phone: '532a1234567' });
     expect(screen.getByTestId('application-phone').props.value).toBe('532 123 4567');
+    // A picker is named by its label and what it shows.
+    expect(screen.getByTestId('city-picker').props.accessibilityLabel).toBe('İl, Denizli');
     await waitFor(() => expect(screen.getByTestId('application-send')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('application-send'));
