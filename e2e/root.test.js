@@ -12,13 +12,13 @@ const app = startAppForTests();
 test('from a cold start the gate leads on; offline shows the dialog; back online starts at Splash', async () => {
   await app.withPage('root-offline', { storage: SEEN_ONBOARDING }, async (page) => {
     await page.goto(app.url);
-    await placeholder(page, 'Tabs').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
 
     await page.context().setOffline(true);
     const dialog = page.getByTestId('overlay-card');
     await dialog.getByText(OFFLINE_TEXT, { exact: true }).waitFor({ timeout: 10000 });
     await dialog.getByText('Tamam', { exact: true }).waitFor();
-    assert.equal(await placeholder(page, 'Tabs').count(), 0, 'the navigator is taken down');
+    assert.equal(await page.getByTestId('tab-bar').count(), 0, 'the navigator is taken down');
 
     // Pressing "Tamam" cannot close a browser tab: the dialog stays.
     await dialog.getByText('Tamam', { exact: true }).click();
@@ -29,7 +29,7 @@ test('from a cold start the gate leads on; offline shows the dialog; back online
     await page.context().setOffline(false);
     await page.getByTestId('splash-screen').waitFor({ timeout: 10000 });
     await page.getByText(OFFLINE_TEXT, { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
-    await placeholder(page, 'Tabs').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
     assert.deepEqual(page.outsideRequests, []);
   });
 });

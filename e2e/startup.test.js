@@ -1,7 +1,7 @@
 // The start-up gate in the browser, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 const { inspectProtectedStore } = require('./protectedStore');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
@@ -38,7 +38,7 @@ test('first start with empty storage: the splash, then Onboarding', async () => 
   await app.withPage('startup-first-start', {}, async (page) => {
     await page.goto(app.url);
     await page.getByTestId('splash-image').waitFor({ timeout: 30000 });
-    await placeholder(page, 'Onboarding').waitFor({ timeout: 15000 });
+    await page.getByTestId('onboarding').waitFor({ timeout: 15000 });
 
     assert.deepEqual(await readProtectedHeader(page), { lang: 'tr', OS: 'android' });
     const paths = (await app.backend.requests()).map((request) => request.path);
@@ -63,12 +63,12 @@ test('an optional update: "Devam" goes on to Tabs, stores the version, and the n
     await page.getByText('Indir', { exact: true }).waitFor();
     await page.getByText('Devam', { exact: true }).click();
 
-    await placeholder(page, 'Tabs').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('appVersion')), '1.0.1.7');
     assert.equal(await page.getByText('Bilgilendirme', { exact: true }).count(), 0);
 
     await page.reload();
-    await placeholder(page, 'Tabs').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Bilgilendirme', { exact: true }).count(), 0);
   });
 });
@@ -83,7 +83,7 @@ test('a required update wins over maintenance', async () => {
     await page.getByText('Güncelleme Gerekiyor', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Şimdi Güncelle', { exact: true }).waitFor();
     assert.equal(await page.getByText(MAINTENANCE_TEXT, { exact: true }).count(), 0);
-    assert.equal(await placeholder(page, 'Tabs').count(), 0);
+    assert.equal(await page.getByTestId('tab-bar').count(), 0);
   });
 });
 
@@ -100,7 +100,7 @@ test('maintenance alone: its text with the Info icon, no button, and nothing clo
     await page.mouse.click(5, 5);
     await page.waitForTimeout(1000);
     assert.equal(await card.getByText(MAINTENANCE_TEXT, { exact: true }).isVisible(), true);
-    assert.equal(await placeholder(page, 'Tabs').count(), 0);
-    assert.equal(await placeholder(page, 'Onboarding').count(), 0);
+    assert.equal(await page.getByTestId('tab-bar').count(), 0);
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
   });
 });

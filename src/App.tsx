@@ -105,9 +105,11 @@ export function Root({ client }: { client: QueryClient }) {
                   buttonText="Tamam"
                   onAction={closeApp}
                 />
-                <PortalProvider>
-                  <SheetRoot>{offline ? null : <NavigationStack />}</SheetRoot>
-                </PortalProvider>
+                {/* The sheet library's provider (phone only) brings a portal provider of its own, without
+                    the root host; the app's portal layer sits inside it so sheets find their host. */}
+                <SheetRoot>
+                  <PortalProvider>{offline ? null : <NavigationStack />}</PortalProvider>
+                </SheetRoot>
               </AuthProvider>
             </MenuProvider>
           </QueryClientProvider>

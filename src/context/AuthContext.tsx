@@ -2,6 +2,7 @@ import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 
 
 import type { CustomerAccount } from '../services/api/types';
 import type { UserType } from '../services/storage';
+import { signAuth } from './signAuth';
 
 export type AuthFormType = 'login' | 'register';
 
@@ -30,6 +31,8 @@ export interface AuthContextValue extends AuthState {
   setUser: (account: CustomerAccount) => void;
   setIsSignedIn: (isSignedIn: boolean, token: string, userType: UserType | undefined, account: CustomerAccount | null) => void;
   setCurrentRouteName: (name: string | undefined) => void;
+  /** Sign-out: clears the stored token and user type, then resets the record. */
+  signAuth: () => Promise<void>;
 }
 
 function initialAuthState(): AuthState {
@@ -47,6 +50,7 @@ function initialAuthState(): AuthState {
 
 type Action =
   | { type: 'reset' }
+  | { type: 'signedOut' }
   | { type: 'auth'; field: 'individualType' | 'businessType'; value: AuthFormType; userType: UserType; values?: LoginValues }
   | { type: 'user'; account: CustomerAccount }
   | { type: 'signedIn'; isSignedIn: boolean; token: string; userType: UserType | undefined; account: CustomerAccount | null }
@@ -58,6 +62,9 @@ function reducer(state: AuthState, action: Action): AuthState {
   switch (action.type) {
     case 'reset':
       return initialAuthState();
+    case 'signedOut':
+      // Sign-out keeps the focused route's name: the screen shown stays the same.
+      return { ...initialAuthState(), currentRouteName: state.currentRouteName };
     case 'auth':
       return {
         ...state,
@@ -84,6 +91,7 @@ export const AuthContext = createContext<AuthContextValue>({
   setUser: noop,
   setIsSignedIn: noop,
   setCurrentRouteName: noop,
+  signAuth: () => Promise.resolve(),
 });
 
 /** `initial` seeds the record (tests start a screen signed in this way). */
@@ -105,6 +113,7 @@ export function AuthProvider({ children, initial }: { children: ReactNode; initi
       setIsSignedIn: (isSignedIn: boolean, token: string, userType: UserType | undefined, account: CustomerAccount | null) =>
         dispatch({ type: 'signedIn', isSignedIn, token, userType, account }),
       setCurrentRouteName: (name: string | undefined) => dispatch({ type: 'route', name }),
+      signAuth: () => signAuth(() => dispatch({ type: 'signedOut' })),
     }),
     [setAuth],
   );

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { env } from '../services/env';
@@ -30,6 +30,11 @@ function withoutParams(state: NavState): NavState {
   } as NavState;
 }
 
+// Only the configured links open a screen directly. Any other address (in the
+// browser, the route path a reload finds in the address bar) starts at the
+// start-up gate, so the stored session and the version checks always run.
+const DEEP_LINKED: readonly string[] = ['ApplicationQuestioning'];
+
 export function buildLinking(host: string | undefined = env.webHost): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [...sitePrefixes(host), ...pageOrigin()],
@@ -37,6 +42,11 @@ export function buildLinking(host: string | undefined = env.webHost): LinkingOpt
       screens: {
         ApplicationQuestioning: 'basvuru-sorgula',
       },
+    },
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      const first = state?.routes[0]?.name;
+      return first && DEEP_LINKED.includes(first) ? state : undefined;
     },
     getPathFromState: (state, options) => getPathFromState(withoutParams(state as NavState), options),
   };

@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { api } from '../services/api';
 import type { CustomerAccount } from '../services/api/types';
 import { isRecord } from '../services/helpers/narrow';
+import type { UserType } from '../services/storage';
 import { readData } from './envelope';
 
 export const accountKeys = {
@@ -26,3 +27,11 @@ export const refetchBusinessQuery = queryOptions({
   queryKey: accountKeys.refetchBusiness,
   queryFn: () => accountOf(api.GetCustomerAccountCorporate()),
 });
+
+/**
+ * The account right after the code was confirmed, read once with the final token;
+ * null when the answer holds none. A failed call throws `ApiError`.
+ */
+export function fetchCustomerAccount(userType: UserType): Promise<CustomerAccount | null> {
+  return accountOf(userType === 'business' ? api.GetCustomerAccountCorporate() : api.getCustomerAccountIndividual());
+}

@@ -26,6 +26,7 @@ export default function ListItemWithRadioBtn({
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ checked: !!isSelected }}
+        aria-checked={!!isSelected}
         onPress={onPress}
         style={styles.row}
       >

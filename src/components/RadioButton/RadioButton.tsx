@@ -10,7 +10,8 @@ export interface RadioButtonProps {
 
 export default function RadioButton({ isCheck, color = COLORS.primary, testID = 'radio-button' }: RadioButtonProps) {
   return (
-    <Svg testID={testID} width={44} height={44} accessibilityRole="radio" accessibilityState={{ checked: !!isCheck }}>
+    // Only the mark: the row that holds it is the radio (a role here would nest one radio in another).
+    <Svg testID={testID} width={44} height={44} aria-hidden>
       {isCheck ? (
         <>
           <Circle cx={22} cy={22} r={10} fill={color} />

@@ -4,3 +4,4 @@ export * as DrawerMenuIcons from './DrawerMenuIcons';
 export * as TabBarIcons from './TabBarIcons';
 export * as EmptyStateIllustrations from './EmptyStateIllustrations';
 export type { IconComponent, IconProps } from './createIcon';
+export * as QuestioningIcons from './QuestioningIcons';

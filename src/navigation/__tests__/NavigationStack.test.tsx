@@ -292,6 +292,13 @@ describe('web links', () => {
     expect(getStateFromPath('/baska-bir-yol', config)).toBeUndefined();
   });
 
+  it('starts at the start-up gate for any other address, a route path included', () => {
+    const linking = buildLinking('nuvel.example');
+    expect(linking.getStateFromPath?.('/basvuru-sorgula', linking.config)).toMatchObject({ routes: [{ name: 'ApplicationQuestioning' }] });
+    expect(linking.getStateFromPath?.('/Tabs/Home', linking.config)).toBeUndefined();
+    expect(linking.getStateFromPath?.('/Faq', linking.config)).toBeUndefined();
+  });
+
   it('keeps route parameters out of the address', () => {
     const { getPathFromState, config } = buildLinking('nuvel.example');
     const path = getPathFromState?.(

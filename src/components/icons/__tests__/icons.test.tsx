@@ -2,13 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Image, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { CommonIcons, DrawerMenuIcons, EmptyStateIllustrations, StatusIcons, TabBarIcons } from '..';
+import { CommonIcons, DrawerMenuIcons, EmptyStateIllustrations, QuestioningIcons, StatusIcons, TabBarIcons } from '..';
 import type { IconComponent, IconKind } from '../createIcon';
 
 // name, canvas width, height, view box (undefined: none), kind
 type Row = [string, number, number, string | undefined, IconKind];
 
-type SetName = 'StatusIcons' | 'CommonIcons' | 'DrawerMenuIcons' | 'TabBarIcons' | 'EmptyStateIllustrations';
+type SetName = 'StatusIcons' | 'CommonIcons' | 'DrawerMenuIcons' | 'TabBarIcons' | 'QuestioningIcons' | 'EmptyStateIllustrations';
 
 const SETS: Record<SetName, { icons: Record<string, unknown>; rows: Row[] }> = {
   StatusIcons: {
@@ -86,6 +86,17 @@ const SETS: Record<SetName, { icons: Record<string, unknown>; rows: Row[] }> = {
       ['Search', 24, 24, undefined, 'boxed'],
       ['Online', 24, 24, undefined, 'boxed'],
       ['TabBarCalendarIcon', 24, 24, undefined, 'boxed'],
+    ],
+  },
+  QuestioningIcons: {
+    icons: QuestioningIcons,
+    rows: [
+      ['Debt', 21.914, 21.914, '0 0 21.914 21.914', 'spread'],
+      ['Application', 26.018, 21.796, '0 0 26.018 21.796', 'spread'],
+      ['Compensation', 25.244, 18.348, '0 0 25.244 18.348', 'spread'],
+      ['Deposit', 21.914, 23.998, '0 0 21.914 23.998', 'spread'],
+      ['EquipmentNumber', 27.865, 21.839, '0 0 27.865 21.839', 'spread'],
+      ['ContractNo', 18.068, 23.031, '0 0 18.068 23.031', 'spread'],
     ],
   },
   EmptyStateIllustrations: {

@@ -1,0 +1,135 @@
+// Sign-in in the browser, against the fake back end: the login forms, the
+// one-time-code screen fed by the fake SMS source, and the stored session.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { AxeBuilder } = require('@axe-core/playwright');
+const { startAppForTests } = require('./harness');
+const { inspectProtectedStore } = require('./protectedStore');
+const { confirmCode, openSignIn, signIn, submitLogin } = require('./helpers/signIn');
+
+const SEEN_ONBOARDING = { onboarding: 'complete' };
+const LOGIN = '/api/Auth/LoginRequest';
+const SMS_VALIDATION = '/api/Auth/SmsValidation';
+
+const app = startAppForTests();
+
+// The security-code input's countdown bar has no name of its own yet; that
+// input is checked where it is built.
+async function axeViolations(page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[data-testid="captchaProgress"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+}
+
+async function bodiesOf(path) {
+  return (await app.backend.requests()).filter((request) => request.path === path).map((request) => request.body);
+}
+
+test('individual sign-in: login, the SMS code, signed in, and the session survives a reload', async () => {
+  await app.withPage('signin-individual', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    assert.deepEqual(await axeViolations(page), []);
+
+    await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
+    await page.getByText('Telefon Doğrulama', { exact: true }).waitFor({ timeout: 15000 });
+    const [login] = await bodiesOf(LOGIN);
+    assert.deepEqual(Object.keys(login), [
+      'tckn',
+      'vkn',
+      'gsm',
+      'companyCode',
+      'birtdate',
+      'isCorporate',
+      'captchaCode',
+      'encryptedCaptchaCode',
+    ]);
+    assert.deepEqual(
+      { ...login, encryptedCaptchaCode: typeof login.encryptedCaptchaCode },
+      {
+        tckn: '12345678950',
+        vkn: '',
+        gsm: '5321234567',
+        companyCode: '2000',
+        birtdate: '15/06/1990',
+        isCorporate: false,
+        captchaCode: '246810',
+        encryptedCaptchaCode: 'string',
+      },
+    );
+
+    await page.getByText('(03:00)').or(page.getByText('(02:59)')).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(await axeViolations(page), []);
+    await confirmCode(page);
+
+    await page.waitForFunction(() => localStorage.getItem('userType') === 'individual', null, { timeout: 15000 });
+    const [validation] = await bodiesOf(SMS_VALIDATION);
+    assert.equal(validation.otpCode, '123456');
+    assert.match((await inspectProtectedStore(page)).value.token, /^fake\.session\.i\./);
+
+    await page.getByRole('tab', { name: 'Online İşlem' }).click();
+    await page.getByTestId('online-services-menu').waitFor({ timeout: 15000 });
+
+    // The start-up gate restores the stored session.
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'Online İşlem' }).click();
+    await page.getByTestId('online-services-menu').waitFor({ timeout: 15000 });
+    assert.deepEqual(page.outsideRequests, []);
+  });
+});
+
+test('a wrong code shows the refusal under the cells and leaves the customer signed out', async () => {
+  await app.withPage('signin-wrong-code', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
+    await confirmCode(page, '654321');
+    await page.getByText('Doğrulama kodunu hatalı girdiniz. Lütfen tekrar deneyiniz.').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('userType')), null);
+  });
+});
+
+test('a business login that offers registration shows the alert with "Devam et"', async () => {
+  await app.withPage('signin-business-offer', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    await submitLogin(page, 'business', {
+      vkn: '1111111111',
+      tckn: '12345678950',
+      birthday: '15/06/1990',
+      phone: '5321234567',
+    });
+    await page.getByText('Kurumsal online işlemler üyeliğiniz bulunmamaktadır. Üyelik oluşturmak ister misiniz?').waitFor({
+      timeout: 15000,
+    });
+    await page.getByText('Devam et', { exact: true }).waitFor();
+    assert.deepEqual(await axeViolations(page), []);
+    await page.getByText('Devam et', { exact: true }).click();
+    await page.getByTestId('business-register').waitFor({ timeout: 15000 });
+  });
+});
+
+test('a failed login shows the error text with "Tamam" and keeps the form', async () => {
+  await app.backend.override(LOGIN, { status: 500, body: { success: false, data: null, message: 'Server Error' } });
+  await app.withPage('signin-failure', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
+    await page.getByText('Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.').waitFor({ timeout: 15000 });
+    await page.getByText('Tamam', { exact: true }).click();
+    const form = page.getByTestId('auth-page-individual');
+    assert.equal(await form.getByTestId('login-tckn').inputValue(), '12345678950');
+    assert.equal(await form.getByTestId('captchaField').inputValue(), '');
+  });
+});
+
+test('the sign-in helper signs a business customer in', async () => {
+  await app.withPage('signin-helper-business', { storage: SEEN_ONBOARDING }, async (page) => {
+    await signIn(page, { url: app.url, userType: 'business' });
+    assert.match((await inspectProtectedStore(page)).value.token, /^fake\.session\.b\./);
+  });
+});

@@ -1,0 +1,42 @@
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthContext } from '../../context/AuthContext';
+import { navigate } from '../../navigation/navigationRef';
+import { SPACES, TABBAR_HEIGHT } from '../../theme/metrics';
+import { CommonIcons } from '../icons';
+
+const HIDDEN_ON: readonly string[] = ['Splash', 'Assistant', 'Onboarding'];
+
+/** Whether the button shows on the focused route. */
+export function showsAssistantOn(routeName: string | undefined): boolean {
+  return !!routeName && !HIDDEN_ON.includes(routeName);
+}
+
+/** The floating button that opens the assistant; the last child of a screen's root, above the tab bar. */
+export function AssistantButton() {
+  const { t } = useTranslation();
+  const { currentRouteName } = useContext(AuthContext);
+  const { bottom } = useSafeAreaInsets();
+  if (!showsAssistantOn(currentRouteName)) return null;
+
+  return (
+    <Pressable
+      testID="assistant-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('assistant.headerTitle')}
+      onPress={() => navigate('Assistant')}
+      style={[styles.button, { bottom: (bottom || SPACES.padding) + TABBAR_HEIGHT }]}
+    >
+      <CommonIcons.Asistan width={85.278} height={79.944} />
+    </Pressable>
+  );
+}
+
+export default AssistantButton;
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', right: SPACES.padding, zIndex: 2 },
+});

@@ -1,0 +1,1 @@
+export { AssistantButton, default, showsAssistantOn } from './AssistantButton';

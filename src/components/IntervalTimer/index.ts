@@ -1,0 +1,1 @@
+export { IntervalTimer, useIntervalTimer, type IntervalTimerProps } from './IntervalTimer';

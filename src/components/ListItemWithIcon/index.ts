@@ -1,0 +1,2 @@
+export { default } from './ListItemWithIcon';
+export type { ListItemWithIconProps } from './ListItemWithIcon';

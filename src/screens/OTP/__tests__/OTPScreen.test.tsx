@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { secureStoreFake } from '../../../platform/secureStore/fake';
+import { smsRetrieverFake } from '../../../platform/smsRetriever/fake';
+import type { FileValues } from '../../../services/storage';
+import { backend } from '../../../test/backend';
+import { currentRoute, stackRouteNames } from '../../../test/renderScreen';
+import { renderWithSession, session } from '../../Auth/sessionTestKit';
+
+const WRONG_CODE = 'Doğrulama kodunu hatalı girdiniz. Lütfen tekrar deneyiniz.';
+const signature: FileValues = { fileName: 'imza.pdf', fileExtension: 'pdf', base64File: 'JVBERi0x' };
+const attorney: FileValues = { fileName: 'vekalet.png', fileExtension: 'png', base64File: 'iVBORw0K' };
+
+function storedHeader(): Record<string, string> {
+  return JSON.parse(secureStoreFake.values.get('header') ?? '{}') as Record<string, string>;
+}
+
+async function openCode(userType: 'individual' | 'business', provisional: string, params: object = {}) {
+  secureStoreFake.values.set('header', JSON.stringify({ token: provisional, lang: 'tr', OS: 'android' }));
+  await renderWithSession('otpValidation', {
+    params: { userType, ...params },
+    stack: [{ name: 'Tabs' }, { name: 'Auth' }],
+  });
+  await waitFor(() => expect(screen.getByTestId('otp-time-left')).toHaveTextContent('(03:00)'));
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-cells-input'), code);
+
+beforeEach(async () => {
+  secureStoreFake.reset();
+  smsRetrieverFake.reset();
+  await keyValueStore.removeItem('userType');
+});
+
+describe('one-time-code screen', () => {
+  it('right code: the final token is stored, the account fetched with it, the session signed in and the stack reset', async () => {
+    await openCode('individual', 'fake.login.i.1');
+    expect(screen.getByText('Telefon Doğrulama')).toBeTruthy();
+    expect(backend.bodies('OTPValidation')).toEqual([{ validationType: '15' }]);
+    smsRetrieverFake.deliver('Nuvel doğrulama kodunuz: 123456');
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']));
+    const [body] = backend.bodies('smsValidation') as Record<string, unknown>[];
+    expect(Object.keys(body ?? {})).toEqual(['otpCode', 'encryptedOtpCode', 'validationNumber']);
+    expect(body?.otpCode).toBe('123456');
+
+    const token = storedHeader().token;
+    expect(token).toMatch(/^fake\.session\.i\./);
+    expect(backend.requests('getCustomerAccountIndividual')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(session.current).toMatchObject({ isSignedIn: true, token, userType: 'individual' });
+    expect(session.current?.user?.identityNumber).toBe('10000000146');
+    await waitFor(async () => expect(await keyValueStore.getItem('userType')).toBe('individual'));
+  });
+
+  it('a business customer asks the business code and fetches the business account', async () => {
+    await openCode('business', 'fake.login.b.1');
+    expect(backend.bodies('OTPValidation')).toEqual([{ validationType: '16' }]);
+    typeCode('123456');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']));
+    expect(backend.requests('GetCustomerAccountCorporate')).toHaveLength(1);
+    expect(session.current).toMatchObject({ isSignedIn: true, userType: 'business' });
+  });
+
+  it('wrong code: the refusal under the cells, the cells stay open with their digits', async () => {
+    await openCode('individual', 'fake.login.i.1');
+    typeCode('654321');
+    expect(await screen.findByText(WRONG_CODE)).toBeTruthy();
+    expect(screen.getByTestId('otp-cells-input').props.value).toBe('654321');
+    expect(screen.queryByTestId('otp-cells-cover')).toBeNull();
+    expect(currentRoute().name).toBe('otpValidation');
+
+    // A changed digit is checked again; the refusal comes back the same.
+    typeCode('654320');
+    await waitFor(() => expect(backend.bodies('smsValidation')).toHaveLength(2));
+    expect(await screen.findByText(WRONG_CODE)).toBeTruthy();
+    expect(session.current?.isSignedIn).toBe(false);
+  });
+
+  it('account fetch failing after a right code: the final token is cleared and the text shows under the cells', async () => {
+    backend.fail('getCustomerAccountIndividual', 500, { success: false, data: null, message: 'Hesap bilgileri alınamadı.' });
+    await openCode('individual', 'fake.login.i.1');
+    typeCode('123456');
+    expect(await screen.findByText('Hesap bilgileri alınamadı.')).toBeTruthy();
+    expect(storedHeader()).toEqual({ token: '', lang: 'tr', OS: 'android' });
+    expect(session.current?.isSignedIn).toBe(false);
+    expect(currentRoute().name).toBe('otpValidation');
+    expect(await keyValueStore.getItem('userType')).toBeNull();
+  });
+
+  it.each([
+    ['both files', { signatureFileResult: signature, uploadPowerOfAttorneyResult: attorney }, ['fileSignature', 'fileAttorney']],
+    ['only the signature circular', { signatureFileResult: signature }, ['fileSignature']],
+  ])('business registration with %s: filed as a ticket, then home after the button, signed out', async (_name, params, fields) => {
+    await openCode('business', 'fake.register.b.1', params);
+    typeCode('123456');
+    expect(await screen.findByText(/Talebiniz 8000\d{6} numarası ile alınmıştır/)).toBeTruthy();
+    const [body] = backend.bodies('smsValidation') as Record<string, unknown>[];
+    expect(Object.keys(body ?? {})).toEqual(['otpCode', 'encryptedOtpCode', 'validationNumber', ...fields]);
+    expect(body?.fileSignature).toEqual(signature);
+
+    fireEvent.press(screen.getByText('Ana Sayfa'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']));
+    expect(session.current?.isSignedIn).toBe(false);
+    expect(storedHeader().token).toBe('fake.register.b.1');
+  });
+});

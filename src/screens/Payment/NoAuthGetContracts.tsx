@@ -1,0 +1,118 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FullScreenLoader, Header, OneActionContent } from '../../components';
+import { Button } from '../../components/Button';
+import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
+import { FormTextField } from '../../components/form';
+import { touchedError } from '../../components/form/bind';
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useUnAuthDept } from '../../queries/payment';
+import { defaultEdges } from '../../services/config';
+import { fetchErrorMsg } from '../../services/errors';
+import { COLORS, SPACES, padding } from '../../theme';
+import { getTranslateText, paymentData } from './paymentData';
+import { setContractSchema, type ContractLookupValues } from './validation';
+
+// The encrypted code of the challenge the typed code was read from; one per process.
+let encryptedCaptchaCode = '';
+
+const closedDialog = { visible: false, message: '' };
+
+/** The signed-out payment entry: contract account number and security code. */
+export default function NoAuthGetContracts() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const [dialog, setDialog] = useState(closedDialog);
+  const schema = useMemo(() => setContractSchema(t), [t]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid, isDirty },
+  } = useForm<ContractLookupValues>({
+    defaultValues: { contractNumber: '', code: '' },
+    resolver: valibotResolver(schema),
+    mode: 'all',
+  });
+
+  const dept = useUnAuthDept();
+  // A code is good for one request: every answer brings a new challenge.
+  const { refreshFlag, answered } = useCaptchaRefresh();
+
+  const send = ({ contractNumber, code }: ContractLookupValues) => {
+    paymentData.contractNumber = contractNumber;
+    dept.mutate(
+      { contractAccount: contractNumber, captchaCode: code, encryptedCaptchaCode },
+      {
+        onSettled: answered,
+        onSuccess: (items) => {
+          if (!Array.isArray(items)) return;
+          if (items.length === 0) {
+            navigation.navigate('NoUnpaidInvoice');
+            return;
+          }
+          // Shown as the back end sends them, invoices and deposits alike.
+          paymentData.unpaidInvoices = [...items];
+          navigation.navigate('UnPaidInvoices');
+        },
+        onError: (error) => setDialog({ visible: true, message: fetchErrorMsg(error) }),
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView edges={defaultEdges} style={styles.screen}>
+      <Header title={t(getTranslateText('invoicePayment'))} />
+      <KeyboardScrollView contentContainerStyle={styles.content}>
+        <View style={styles.form}>
+          <FormTextField
+            control={control}
+            name="contractNumber"
+            testID="payment-contract-account"
+            label={t('payment.contractAccountNo')}
+            maxLength={12}
+            keyboardType="number-pad"
+          />
+          <Controller
+            control={control}
+            name="code"
+            render={({ field, fieldState }) => (
+              <CaptchaInput
+                onChangeText={(answer) => {
+                  encryptedCaptchaCode = answer.encryptedCaptchaCode;
+                  field.onChange(answer.text);
+                }}
+                onBlur={field.onBlur}
+                error={touchedError(fieldState) ?? ''}
+                refreshFlag={refreshFlag}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.fill} />
+        <Button testID="payment-query" disabled={!isValid || !isDirty} onPress={() => void handleSubmit(send)()}>
+          {t('online.query')}
+        </Button>
+      </KeyboardScrollView>
+      <OneActionContent
+        visible={dialog.visible}
+        text={dialog.message}
+        buttonText={t('ok')}
+        onAction={() => setDialog(closedDialog)}
+      />
+      <FullScreenLoader visible={dept.isPending} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flexGrow: 1, paddingBottom: padding },
+  form: { paddingHorizontal: padding, marginTop: SPACES.l },
+  fill: { flex: 1 },
+});

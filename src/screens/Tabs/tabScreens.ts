@@ -1,0 +1,16 @@
+import type { TabScreenRegistry } from './tabScreenTypes';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each tab's module is evaluated on first use */
+const placeholder = () =>
+  (require('../Placeholder/PlaceholderScreen') as typeof import('../Placeholder/PlaceholderScreen')).default;
+
+// On the phone a tab screen's module is evaluated when the tab is first shown.
+export const tabScreens: TabScreenRegistry = {
+  Home: () => (require('../Home/HomeScreen') as typeof import('../Home/HomeScreen')).default,
+  PaymentTab: () => (require('./PaymentTab') as typeof import('./PaymentTab')).default,
+  Questioning: () => (require('./QuestioningList') as typeof import('./QuestioningList')).default,
+  Contracts: () => (require('./Contracts') as typeof import('./Contracts')).default,
+  AuthScreen: () => (require('../Auth/AuthScreen') as typeof import('../Auth/AuthScreen')).default,
+  Randevu: placeholder,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
