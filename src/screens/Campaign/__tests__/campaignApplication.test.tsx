@@ -157,7 +157,7 @@ describe('CampaignApplication', () => {
 
     // Back to the tabs already in the stack, not a second copy of them.
     await pressAlertButton('Ana Sayfa');
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Tabs', params: { screen: 'Home' } }));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
     expect(stackRouteNames()).toEqual(['Tabs']);
   });
 });

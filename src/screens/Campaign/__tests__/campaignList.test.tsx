@@ -22,7 +22,7 @@ afterEach(() => urlOpenerFake.reset());
 
 describe('CampaignList', () => {
   it('puts the applicable campaigns in the slider and the rest in cards that open their pages', async () => {
-    const { client } = await renderScreen('CampaignList', { stack: [{ name: 'Tabs' }] });
+    const { client } = await renderScreen('CampaignList');
     expect(await screen.findByText('Ev Paketi Kampanyası')).toBeOnTheScreen();
     expect(backend.bodies('getCampaigns')).toEqual([{ companyCode: '2000' }]);
     expect(client.getQueryData(['getCampaigns'])).toHaveLength(4);
