@@ -21,11 +21,13 @@ test('five applicable campaigns give three slider pages, the list shows its empt
   await overrideOperation(app, 'getCampaigns', { data: applicable });
   await withOnboardedPage(app, 'campaign-list', async (page) => {
     await openFromSideMenu(page, 'kampanyalar');
-    await page.getByTestId('campaign-slider').waitFor({ timeout: 20000 });
-    assert.equal(await page.locator('[data-testid^="campaign-slide-apply-"]').count(), 3);
-    assert.equal(await page.getByText('Başvurulu Kampanya 4').count(), 0);
-    assert.equal(await page.getByTestId('campaign-slide-dots-0').locator('[data-testid^="slider-dot"]').count(), 3);
-    await page.getByText('Herhangi bir kampanya bulunmamaktadır.').waitFor();
+    const list = page.getByTestId('campaign-list');
+    await list.getByTestId('campaign-slider').waitFor({ timeout: 20000 });
+    assert.equal(await list.locator('[data-testid^="campaign-slide-apply-"]').count(), 3);
+    // The fourth and fifth are shown nowhere on this screen (the home strip below has them all).
+    assert.equal(await list.getByText('Başvurulu Kampanya 4').count(), 0);
+    assert.equal(await list.getByTestId('campaign-slide-dots-0').locator('[data-testid^="slider-dot"]').count(), 3);
+    await list.getByText('Herhangi bir kampanya bulunmamaktadır.').waitFor();
     assert.deepEqual(await axeViolations(page), []);
 
     await page.getByTestId('campaign-slide-apply-1').click();

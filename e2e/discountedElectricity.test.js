@@ -10,7 +10,9 @@ const app = startAppForTests();
 
 async function openDetail(page) {
   await page.getByTestId('discounted-electricity-apply').click({ timeout: 30000 });
-  await page.getByText('İndirimli Elektirik').first().waitFor({ timeout: 30000 });
+  const detail = page.getByTestId('discounted-electricity-detail');
+  await detail.getByText('İndirimli Elektirik').waitFor({ timeout: 30000 });
+  return detail;
 }
 
 test('the questions render formatted, with no markup shown, and the form sends 803', async () => {
@@ -25,22 +27,22 @@ test('the questions render formatted, with no markup shown, and the form sends 8
     },
   });
   await withOnboardedPage(app, 'discounted-detail', async (page) => {
-    await openDetail(page);
-    await page.getByText('İndirimli Elektrik Teklifi').waitFor({ timeout: 20000 });
-    await page.getByRole('tab', { name: 'Sıkça Sorulanlar' }).click();
-    await page.getByText('Sözleşmemi erken sonlandırırsam ne olur?').click();
-    const bold = page.getByText('cayma bedeli', { exact: true });
+    const detail = await openDetail(page);
+    await detail.getByText('İndirimli Elektrik Teklifi').waitFor({ timeout: 20000 });
+    await detail.getByRole('tab', { name: 'Sıkça Sorulanlar' }).click();
+    await detail.getByText('Sözleşmemi erken sonlandırırsam ne olur?').click();
+    const bold = detail.getByText('cayma bedeli', { exact: true });
     await bold.waitFor({ timeout: 20000 });
     assert.ok(Number(await bold.evaluate((node) => getComputedStyle(node).fontWeight)) >= 700);
-    assert.equal(await page.getByText('<b>', { exact: false }).count(), 0);
+    assert.equal(await detail.getByText('<b>', { exact: false }).count(), 0);
 
-    await page.getByText('Bağlantılar açılır mı?').click();
-    await page.getByText('sayfaları', { exact: true }).click();
+    await detail.getByText('Bağlantılar açılır mı?').click();
+    await detail.getByText('sayfaları', { exact: true }).click();
     assert.equal(await page.evaluate(() => window.__ran), undefined);
     assert.equal(await page.locator('script:not([src])').filter({ hasText: '__ran' }).count(), 0);
     assert.deepEqual(await axeViolations(page), []);
 
-    await page.getByText('Hemen Başvur').click();
+    await detail.getByText('Hemen Başvur').click();
     await page.getByText('İndirimli Elektrik Başvuru').waitFor({ timeout: 20000 });
     await fillApplication(page, { benefit: 'Sanayi Abonesi', city: 'Muğla' });
     assert.deepEqual(await axeViolations(page), []);
@@ -56,11 +58,11 @@ test('the questions render formatted, with no markup shown, and the form sends 8
 test('a failed offer shows the error box and hides "Hemen Başvur"', async () => {
   await overrideOperation(app, 'getDiscountedElectricity', { status: 500 });
   await withOnboardedPage(app, 'discounted-failed', async (page) => {
-    await openDetail(page);
+    const detail = await openDetail(page);
     // The cache's default retries come first.
-    await page.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByText('Hemen Başvur').count(), 0);
-    assert.equal(await page.getByText('Detaylı bilgi için websitemize göz atın').count(), 0);
+    await detail.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.').waitFor({ timeout: 30000 });
+    assert.equal(await detail.getByText('Hemen Başvur').count(), 0);
+    assert.equal(await detail.getByText('Detaylı bilgi için websitemize göz atın').count(), 0);
     assert.deepEqual(await axeViolations(page), []);
   });
 });

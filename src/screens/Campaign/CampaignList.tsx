@@ -25,7 +25,7 @@ export default function CampaignList() {
   if (query.isPending) return <FullScreenLoader visible />;
 
   return (
-    <SafeAreaView edges={defaultEdges} style={styles.root}>
+    <SafeAreaView edges={defaultEdges} style={styles.root} testID="campaign-list">
       <Header title={t('campaignList.headerTitle')} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         {query.isError ? (

@@ -34,7 +34,7 @@ export default function DiscountedElectricityDetail({ navigation }: ScreenProps<
   const content = query.data;
   const website = typeof contact.data?.website === 'string' ? contact.data.website : '';
   return (
-    <SafeAreaView edges={defaultEdges} style={styles.root}>
+    <SafeAreaView edges={defaultEdges} style={styles.root} testID="discounted-electricity-detail">
       <Header title={t('discountedElectricityDetail.headerTitle')} />
       <View style={styles.content}>
         {query.isError ? (
