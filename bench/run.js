@@ -21,10 +21,9 @@ const { budgetLine, formatTable, ratio, repeatedRequests, scriptsBefore, stats, 
 const RESULTS = path.join(__dirname, 'results');
 
 // The elements awaited, by testID: the gate's first element, the first screen
-// after it (a start with onboarding done and no notice goes to Tabs: the home
-// screen, or the Tabs placeholder while the tab bar is not built, whichever
-// appears first), and the blank app's one text.
-const APP_MARKS = { splash: 'splash-screen', firstScreen: ['home-screen', 'placeholder-Tabs'] };
+// after it (a start with onboarding done and no notice goes to Tabs, whose
+// first tab is the home screen), and the blank app's one text.
+const APP_MARKS = { splash: 'splash-screen', firstScreen: ['home-screen'] };
 const APP_STORAGE = { onboarding: 'complete' };
 const BLANK_MARKS = { firstElement: 'blank-text' };
 

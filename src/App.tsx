@@ -5,7 +5,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertController from './components/Alert';
@@ -18,7 +17,7 @@ import { keepBootSplash } from './platform/bootSplash';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
 import { initSessionAnalytics } from './platform/sessionAnalytics';
 import { setRenderingMode, startSessionRecording } from './platform/sessionRecording';
-import { GestureRoot, KeyboardRoot, SheetRoot } from './rootLayers';
+import { GestureRoot, KeyboardRoot, MenuRoot, SheetRoot } from './rootLayers';
 import { env, type Env } from './services/env';
 import { useAppFonts } from './theme/fonts';
 
@@ -94,7 +93,7 @@ export function Root({ client }: { client: QueryClient }) {
       <GestureRoot>
         <KeyboardRoot>
           <QueryClientProvider client={client}>
-            <MenuProvider>
+            <MenuRoot>
               <AuthProvider>
                 <StatusBar style="dark" />
                 {/* Without an icon of its own the dialog shows the warning icon. */}
@@ -105,13 +104,13 @@ export function Root({ client }: { client: QueryClient }) {
                   buttonText="Tamam"
                   onAction={closeApp}
                 />
-                {/* The sheet library's provider (phone only) brings a portal provider of its own, without
-                    the root host; the app's portal layer sits inside it so sheets find their host. */}
+                {/* The sheet library's provider brings a portal provider of its own, without the
+                    root host; the app's portal layer sits inside it so sheets find their host. */}
                 <SheetRoot>
                   <PortalProvider>{offline ? null : <NavigationStack />}</PortalProvider>
                 </SheetRoot>
               </AuthProvider>
-            </MenuProvider>
+            </MenuRoot>
           </QueryClientProvider>
           <AlertController />
         </KeyboardRoot>

@@ -1,4 +1,9 @@
-// The phone bundle holds every module anyway: the table is read in place.
+import en from './en.json';
+
+// The phone bundle holds every module anyway: the English table is in place
+// from the start, as the Turkish one.
+export const bundledTables = { en: { translation: en } };
+
 export function loadEnglishTable(): Promise<object> {
-  return Promise.resolve(require('./en.json') as object);
+  return Promise.resolve(en);
 }

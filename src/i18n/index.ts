@@ -2,19 +2,20 @@ import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { followDocumentLanguage } from './documentLanguage';
-import { loadEnglishTable } from './englishTable';
+import { bundledTables, loadEnglishTable } from './englishTable';
 import tr from './tr.json';
 
 export const resources = {
   tr: { translation: tr },
-} as const;
+  ...bundledTables,
+};
 
 export type Language = 'tr' | 'en';
 
 /**
- * The English table is read the first time English is chosen (in the browser
- * it is off the start-up path); `changeLanguage('en')` settles only once it
- * is in, so no screen draws a half-switched language.
+ * In the browser the English table is read the first time English is chosen,
+ * off the start-up path; `changeLanguage('en')` settles only once it is in,
+ * so no screen draws a half-switched language. The phone has it from the start.
  */
 const englishTable: BackendModule & { callbackApi: true } = {
   type: 'backend',
