@@ -6,9 +6,7 @@ import type { RouteName } from '../../navigation/types';
 export const placeholderRoutes = [
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
-  'Randevu',
   'ContactUs',
-  'BlogDetail',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
   'Profile',
@@ -36,23 +34,13 @@ export const placeholderRoutes = [
   'MyInvoiceInformation',
   'MyBillingInformationPreferences',
   'CustomerCenters',
-  'DeptQuestioning',
   'SikayetSorgula',
-  'DeptResult',
-  'ApplicationQuestioning',
   'CompensationQuestioning',
   'CompensationResult',
   'DepositQuestioning',
-  'DepositQuestioningOther',
   'DepositResult',
   'DepositRefund',
-  'ContractQuestioning',
-  'InstructionQuery',
-  'InstallationQuestioning',
   'ChangeLanguage',
-  'HomeSubscription',
-  'BusinessSubscription',
-  'Assistant',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
