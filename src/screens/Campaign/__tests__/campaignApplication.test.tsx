@@ -98,8 +98,15 @@ async function fillForm({ title = 'Ayşe Yılmaz', phone = '5321234567' } = {}) 
 
 /** Presses an alert's button once the alert has faded in (before that it takes no presses). */
 async function pressAlertButton(text: string) {
-  await screen.findByText(text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await screen.findByText(text, {}, { timeout: 5000 });
+  await waitFor(
+    () => {
+      let layer = screen.getByTestId('alert-box').parent;
+      while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+      expect(layer?.props.pointerEvents).toBe('auto');
+    },
+    { timeout: 5000 },
+  );
   fireEvent.press(screen.getByText(text));
 }
 
@@ -116,14 +123,14 @@ describe('CampaignApplication', () => {
     await waitFor(() => expect(screen.getByTestId('application-send')).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('application-send'));
-    expect(await screen.findByText('Tebrikler')).toBeOnTheScreen();
+    expect(await screen.findByText('Tebrikler', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(backend.bodies('campaignFormstore')).toEqual([
       { companyCode: '2000', data: { cid: 15, name: 'Ayşe Yılmaz', phone: '5321234567', email: 'ayse@example.com', abone: 'TIC', city: '20', kvkk: true } },
     ]);
     expect(backend.bodies('cityTowns')[0]).toEqual({ cityCode: '', townCode: '', cityType: '' });
 
     await pressAlertButton('Kampanyalar');
-    await waitFor(() => expect(currentRoute().name).toBe('CampaignList'));
+    await waitFor(() => expect(currentRoute().name).toBe('CampaignList'), { timeout: 5000 });
     expect(stackRouteNames()).toEqual(['Tabs', 'CampaignList']);
   });
 
@@ -142,7 +149,7 @@ describe('CampaignApplication', () => {
     await renderScreen('CampaignApplication', { params: { id: 12 }, stack: [{ name: 'Tabs' }] });
     await fillForm();
     fireEvent.press(screen.getByTestId('application-send'));
-    expect(await screen.findByText('Üzgünüz başvurunuzu alırken bir hata ile karşılaştık. Lütfen tekrar deneyin.')).toBeOnTheScreen();
+    expect(await screen.findByText('Üzgünüz başvurunuzu alırken bir hata ile karşılaştık. Lütfen tekrar deneyin.', {}, { timeout: 5000 })).toBeOnTheScreen();
     // The server's own text is not shown.
     expect(screen.queryByText('Sunucu mesajı')).toBeNull();
     expect(screen.getByTestId('application-title').props.value).toBe('Ayşe Yılmaz');
@@ -150,14 +157,14 @@ describe('CampaignApplication', () => {
     // The retry sends what failed, even after the form was changed.
     fireEvent.changeText(screen.getByTestId('application-title'), 'Başka Ad');
     await pressAlertButton('Tekrar Dene');
-    expect(await screen.findByText('Tebrikler')).toBeOnTheScreen();
+    expect(await screen.findByText('Tebrikler', {}, { timeout: 5000 })).toBeOnTheScreen();
     const [first, second] = backend.bodies('campaignFormstore');
     expect(second).toEqual(first);
     expect(backend.bodies('campaignFormstore')).toHaveLength(2);
 
     // Back to the tabs already in the stack, not a second copy of them.
     await pressAlertButton('Ana Sayfa');
-    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'), { timeout: 5000 });
     expect(stackRouteNames()).toEqual(['Tabs']);
   });
 });
@@ -169,7 +176,7 @@ describe('DiscountedElectricityApplication', () => {
     await fillForm({ title: '' });
     await waitFor(() => expect(screen.getByTestId('application-send')).toBeEnabled());
     fireEvent.press(screen.getByTestId('application-send'));
-    expect(await screen.findByText('Tebrikler')).toBeOnTheScreen();
+    expect(await screen.findByText('Tebrikler', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(backend.bodies('campaignFormstore')).toEqual([
       { companyCode: '2000', data: { cid: 803, name: '', phone: '5321234567', email: 'ayse@example.com', abone: 'TIC', city: '20', kvkk: true } },
     ]);

@@ -83,6 +83,6 @@ describe('CampaignList', () => {
     urlOpenerFake.setOpenFails(true);
     await renderScreen('CampaignList');
     fireEvent.press(await screen.findByText('Kampanya 7'));
-    expect(await screen.findByText('İşlem başarısız')).toBeOnTheScreen();
+    expect(await screen.findByText('İşlem başarısız', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 });

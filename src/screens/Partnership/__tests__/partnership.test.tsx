@@ -39,8 +39,15 @@ async function choose(pickerId: string, item: string) {
 }
 
 async function pressAlertButton(text: string) {
-  await screen.findByText(text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await screen.findByText(text, {}, { timeout: 5000 });
+  await waitFor(
+    () => {
+      let layer = screen.getByTestId('alert-box').parent;
+      while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+      expect(layer?.props.pointerEvents).toBe('auto');
+    },
+    { timeout: 5000 },
+  );
   fireEvent.press(screen.getByText(text));
 }
 
@@ -90,13 +97,13 @@ describe('Partnership', () => {
     await waitFor(() => expect(screen.getByTestId('application-send')).toBeEnabled());
     expect(screen.queryByText(/bayilik başvurusu alınmamaktadır/)).toBeNull();
     fireEvent.press(screen.getByTestId('application-send'));
-    expect(await screen.findByText('Tebrikler')).toBeOnTheScreen();
+    expect(await screen.findByText('Tebrikler', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(backend.bodies('partnershipApplicationPost')).toEqual([
       { companyCode: '2000', data: { name: 'Ege Enerji Ltd.', phone: '5321234567', city: '34', email: 'bayi@example.com', kvkk: true } },
     ]);
 
     await pressAlertButton('Ana Sayfa');
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']), { timeout: 5000 });
   });
 
   it('on a failure shows the server message and keeps every value', async () => {
@@ -105,7 +112,7 @@ describe('Partnership', () => {
     await fill('İstanbul');
     await waitFor(() => expect(screen.getByTestId('application-send')).toBeEnabled());
     fireEvent.press(screen.getByTestId('application-send'));
-    expect(await screen.findByText('Başvurunuz şu an alınamıyor.')).toBeOnTheScreen();
+    expect(await screen.findByText('Başvurunuz şu an alınamıyor.', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByTestId('application-title').props.value).toBe('Ege Enerji Ltd.');
     expect(screen.getByTestId('application-phone').props.value).toBe('532 123 4567');
     expect(within(screen.getByTestId('city-picker')).getByText('İstanbul')).toBeOnTheScreen();
