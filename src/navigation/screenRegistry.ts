@@ -52,5 +52,12 @@ export const screenRegistry: ScreenRegistry = {
   CancelContract: () => require('../screens/Contract/CancelContract').default,
   CancelContractCheck: () => require('../screens/Contract/CancelContractCheck').default,
   CancelContractOTP: () => require('../screens/Contract/CancelContractOTP').default,
+  CampaignList: () => require('../screens/Campaign/CampaignList').default,
+  CampaignDetail: () => require('../screens/Campaign/CampaignDetail').default,
+  DiscountedElectricityDetail: () => require('../screens/DiscountedElectricity/DiscountedElectricityDetail').default,
+  CampaignApplication: () => require('../screens/Campaign/CampaignApplication').default,
+  DiscountedElectricityApplication: () => require('../screens/DiscountedElectricity/DiscountedElectricityApplication').default,
+  PartnershipInfo: () => require('../screens/Partnership/PartnershipInfo').default,
+  Partnership: () => require('../screens/Partnership/Partnership').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -56,4 +56,11 @@ export const screenRegistry: ScreenRegistry = {
   CancelContract: lazyScreen(() => import('../screens/Contract/CancelContract')),
   CancelContractCheck: lazyScreen(() => import('../screens/Contract/CancelContractCheck')),
   CancelContractOTP: lazyScreen(() => import('../screens/Contract/CancelContractOTP')),
+  CampaignList: lazyScreen(() => import('../screens/Campaign/CampaignList')),
+  CampaignDetail: lazyScreen(() => import('../screens/Campaign/CampaignDetail')),
+  DiscountedElectricityDetail: lazyScreen(() => import('../screens/DiscountedElectricity/DiscountedElectricityDetail')),
+  CampaignApplication: lazyScreen(() => import('../screens/Campaign/CampaignApplication')),
+  DiscountedElectricityApplication: lazyScreen(() => import('../screens/DiscountedElectricity/DiscountedElectricityApplication')),
+  PartnershipInfo: lazyScreen(() => import('../screens/Partnership/PartnershipInfo')),
+  Partnership: lazyScreen(() => import('../screens/Partnership/Partnership')),
 };

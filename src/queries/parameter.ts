@@ -34,3 +34,13 @@ export const parameterKeys = {
 /** The calculator's tariffs, with the cache's defaults. */
 export const tariffsQuery = () =>
   queryOptions({ queryKey: parameterKeys.tariffs, queryFn: () => unwrap(api.getElektrikFaturaHesaplamaTarifeKod()) });
+
+// The province list of the application forms: one row per town, with the cache's defaults.
+export const cityTownsQuery = () =>
+  queryOptions({
+    queryKey: ['cityTowns'] as const,
+    queryFn: async () => {
+      const rows = await unwrap(api.cityTowns());
+      return Array.isArray(rows) ? rows : [];
+    },
+  });

@@ -9,11 +9,6 @@ export const placeholderRoutes = [
   'ContactUs',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
-  'PartnershipInfo',
-  'Partnership',
-  'CampaignList',
-  'CampaignDetail',
-  'CampaignApplication',
   'Profile',
   'MyPersonalInformation',
   'MyContactInformationDetail',
@@ -34,8 +29,6 @@ export const placeholderRoutes = [
   'DepositQuestioning',
   'DepositResult',
   'DepositRefund',
-  'DiscountedElectricityDetail',
-  'DiscountedElectricityApplication',
   'ChangeLanguage',
 ] as const satisfies readonly RouteName[];
 
