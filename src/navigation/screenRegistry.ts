@@ -43,4 +43,8 @@ export const screenRegistry: ScreenRegistry = {
   BlogCategories: () => require('../screens/Blog/BlogCategories').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BlogList: () => require('../screens/Blog/BlogList').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  otpValidationPartnership: () => require('../screens/OTP/PartnershipOTPScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  otpValidationDiscountedElectricity: () => require('../screens/OTP/DiscountedElectricityOTPScreen').default,
 };

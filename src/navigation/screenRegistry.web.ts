@@ -28,4 +28,6 @@ export const screenRegistry: ScreenRegistry = {
   WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
   BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
   BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
+  otpValidationPartnership: lazyScreen(() => import('../screens/OTP/PartnershipOTPScreen')),
+  otpValidationDiscountedElectricity: lazyScreen(() => import('../screens/OTP/DiscountedElectricityOTPScreen')),
 };
