@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useController, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
@@ -46,6 +46,8 @@ export function BusinessRegister() {
     defaultValues: start,
     resolver: valibotResolver(schema),
     mode: 'all',
+    // Every rule runs, so the checks across fields speak while a field fails; the first message per field shows.
+    criteriaMode: 'all',
   });
   const values = { ...start, ...useWatch({ control }) } as BusinessRegisterValues;
   const canSubmit = formState.isDirty && v.is(schema, values) && registerExtrasHold(values, false);
@@ -57,6 +59,9 @@ export function BusinessRegister() {
   const [signature, setSignature] = useState<FileValues | undefined>(undefined);
   const [attorney, setAttorney] = useState<FileValues | undefined>(undefined);
 
+  // No input of its own: bound here so its message is kept like any field's.
+  const signatureField = useController({ control, name: 'signatureFile' });
+  const signatureError = signatureField.fieldState.error?.message;
   // The code's and the signature's messages show from the first validation on.
   useEffect(() => {
     void trigger();
@@ -103,7 +108,6 @@ export function BusinessRegister() {
     });
   });
 
-  const signatureError = formState.errors.signatureFile?.message;
 
   return (
     <View style={styles.root} testID="business-register">

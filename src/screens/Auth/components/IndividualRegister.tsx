@@ -43,6 +43,8 @@ export function IndividualRegister() {
     defaultValues: start,
     resolver: valibotResolver(schema),
     mode: 'all',
+    // Every rule runs, so the checks across fields speak while a field fails; the first message per field shows.
+    criteriaMode: 'all',
   });
   const values = { ...start, ...useWatch({ control }) } as IndividualRegisterValues;
   const canSubmit = formState.isDirty && v.is(schema, values) && registerExtrasHold(values, withAddress);
