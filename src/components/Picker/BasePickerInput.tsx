@@ -13,6 +13,8 @@ export interface BasePickerInputProps {
   onPress?: () => void;
   /** Applied last to the frame's row. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The field's spoken name; the label unless given (it should hold the text shown). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export default function BasePickerInput({
   disabled,
   onPress,
   contentStyle,
+  accessibilityLabel,
   testID = 'base-picker-input',
 }: BasePickerInputProps) {
   return (
@@ -37,7 +40,7 @@ export default function BasePickerInput({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={accessibilityLabel ?? (label || undefined)}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
