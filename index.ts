@@ -1,14 +1,13 @@
-// The gesture system loads before any other module.
-import 'react-native-gesture-handler';
+// The phone's gesture system loads before any other module (nothing in the browser).
+import { configureNativeLogs } from './src/nativeSetup';
 // Expo's runtime: on the web it installs the loader of split bundle chunks.
 import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import App from './src/App';
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+configureNativeLogs();
 
 AppRegistry.registerComponent('Voltaro', () => App);
 

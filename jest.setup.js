@@ -18,7 +18,12 @@ jest.mock('./src/platform/bootSplash', () => require('./src/platform/bootSplash/
 // The phone's sheet library needs the native animation runtime, which Jest
 // lacks; screens' tests drive the browser's sheet layer behind the same API.
 jest.mock('./src/components/BottomSheet/SheetFrame', () => require('./src/components/BottomSheet/SheetFrame.web'));
+jest.mock('./src/platform/survey', () => require('./src/platform/survey/fake'));
 jest.mock('./src/platform/smsRetriever', () => require('./src/platform/smsRetriever/fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/fileDownload', () => require('./src/platform/fileDownload/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/textRecognition', () => require('./src/platform/textRecognition/fake'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

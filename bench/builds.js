@@ -5,7 +5,7 @@ const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-const { INPUTS, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, withLock } = require('../scripts/build-web');
+const { INPUTS, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock } = require('../scripts/build-web');
 
 const root = path.join(__dirname, '..');
 const BUILD = path.join(__dirname, 'build');
@@ -23,9 +23,9 @@ function appFingerprint(platform) {
   return inputsFingerprint(APP_INPUTS, `platform=${platform}`);
 }
 
-/** A stamp of the blank app's own files, the lock file and the platform. */
+/** A stamp of the blank app's own files, the lock file, the build settings and the platform. */
 function blankFingerprint(platform) {
-  const hash = crypto.createHash('sha256').update(`platform=${platform}\n`);
+  const hash = crypto.createHash('sha256').update(`platform=${platform}\n${settingsLines().join('\n')}\n`);
   for (const name of fs.readdirSync(BLANK).sort()) {
     const file = path.join(BLANK, name);
     if (name.startsWith('.') || !fs.statSync(file).isFile()) continue;

@@ -3,17 +3,24 @@
 // every script the page received before the last of them.
 
 // Runs in the page before any of its scripts. It notes, for each name, the
-// time since navigation at which an element with its testID first appears.
+// time since navigation at which an element with its testID (or the first of
+// several) first appears, and which testID it was.
 function watchForElements(targets) {
   if (window !== window.top) return;
   const names = Object.keys(targets);
   const found = {};
+  const matched = {};
   let finish;
-  window.__benchMarks = { found, timeOrigin: performance.timeOrigin, done: new Promise((resolve) => (finish = resolve)) };
+  window.__benchMarks = { found, matched, timeOrigin: performance.timeOrigin, done: new Promise((resolve) => (finish = resolve)) };
   const observer = new MutationObserver(() => {
     const now = performance.now();
     for (const name of names) {
-      if (found[name] === undefined && document.querySelector(`[data-testid="${targets[name]}"]`)) found[name] = now;
+      if (found[name] !== undefined) continue;
+      const id = [].concat(targets[name]).find((testID) => document.querySelector(`[data-testid="${testID}"]`));
+      if (id !== undefined) {
+        found[name] = now;
+        matched[name] = id;
+      }
     }
     if (names.every((name) => found[name] !== undefined)) {
       observer.disconnect();
@@ -31,11 +38,11 @@ function seedStorage(values) {
  * @param {import('playwright-core').Browser} browser
  * @param {object} options
  * @param {string} options.url           the page to open
- * @param {Record<string, string>} options.marks  name → testID, in the order they appear
+ * @param {Record<string, string | string[]>} options.marks  name → testID (or testIDs, whichever comes first), in the order they appear
  * @param {Record<string, string>} [options.storage]  localStorage seeded before the app loads
  * @param {number} [options.timeoutMs]
- * @returns {Promise<{ marks: Record<string, number>, lastMarkAt: number, scripts: object[], outside: string[], errors: string[] }>}
- *   `marks` in ms since navigation; `lastMarkAt` as epoch ms; each script with
+ * @returns {Promise<{ marks: Record<string, number>, matched: Record<string, string>, lastMarkAt: number, scripts: object[], outside: string[], errors: string[] }>}
+ *   `marks` in ms since navigation; `matched` the testID each mark was found by; `lastMarkAt` as epoch ms; each script with
  *   its decoded and on-the-wire bytes and the epoch ms its load finished.
  */
 async function measureStart(browser, { url, marks, storage, timeoutMs = 30000 }) {
@@ -84,17 +91,22 @@ async function measureStart(browser, { url, marks, storage, timeoutMs = 30000 })
       timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
     });
     let found;
+    let matched;
     let timeOrigin;
     try {
-      ({ found, timeOrigin } = await Promise.race([
-        page.evaluate(async () => ({ found: await window.__benchMarks.done, timeOrigin: window.__benchMarks.timeOrigin })),
+      ({ found, matched, timeOrigin } = await Promise.race([
+        page.evaluate(async () => ({
+          found: await window.__benchMarks.done,
+          matched: window.__benchMarks.matched,
+          timeOrigin: window.__benchMarks.timeOrigin,
+        })),
         timeout,
       ]));
     } catch (error) {
       const seen = await page.evaluate(() => window.__benchMarks?.found ?? {}).catch(() => ({}));
       const missing = Object.keys(marks).filter((name) => seen[name] === undefined);
       const failure = new Error(
-        `${url}: no element with testID ${missing.map((name) => `"${marks[name]}"`).join(', ')} within ${timeoutMs} ms` +
+        `${url}: no element with testID ${missing.map((name) => [].concat(marks[name]).map((id) => `"${id}"`).join(' or ')).join(', ')} within ${timeoutMs} ms` +
           (errors.length ? `; page errors: ${errors.slice(0, 3).join(' | ')}` : '') +
           (error.message === 'timeout' ? '' : ` (${error.message})`),
       );
@@ -122,7 +134,7 @@ async function measureStart(browser, { url, marks, storage, timeoutMs = 30000 })
       });
     }
     const rounded = Object.fromEntries(Object.entries(found).map(([name, ms]) => [name, Math.round(ms * 10) / 10]));
-    return { marks: rounded, lastMarkAt, scripts, outside, errors };
+    return { marks: rounded, matched, lastMarkAt, scripts, outside, errors };
   } catch (error) {
     if (error.page && !error.screenshot) {
       error.screenshot = await error.page.screenshot().catch(() => null);

@@ -16,14 +16,14 @@ const state = require('../fake-backend/state');
 const { buildAll } = require('./builds');
 const { measureStart } = require('./measure');
 const { serve } = require('./serve');
-const { formatTable, ratio, repeatedRequests, scriptsBefore, stats, tableRows } = require('./summary');
+const { budgetLine, formatTable, ratio, repeatedRequests, scriptsBefore, stats, tableRows } = require('./summary');
 
 const RESULTS = path.join(__dirname, 'results');
 
 // The elements awaited, by testID: the gate's first element, the first screen
-// after it (a start with onboarding done and no notice goes to Tabs), and the
-// blank app's one text.
-const APP_MARKS = { splash: 'splash-screen', firstScreen: 'tab-bar' };
+// after it (a start with onboarding done and no notice goes to Tabs, whose
+// first tab is the home screen), and the blank app's one text.
+const APP_MARKS = { splash: 'splash-screen', firstScreen: ['home-screen'] };
 const APP_STORAGE = { onboarding: 'complete' };
 const BLANK_MARKS = { firstElement: 'blank-text' };
 
@@ -98,8 +98,10 @@ function summarise({ appRuns, blankRuns, hermes, browserVersion, runs }) {
     jsGzip: ratio(app.js.gzipBytes, blank.js.gzipBytes),
     hermes: app.hermes && blank.hermes ? app.hermes.bytes / blank.hermes.bytes : null,
   };
-  const strip = ({ marks, js, requests, outside, errors }) => ({ marks, js, requests, outside, errors });
+  const strip = ({ marks, matched, js, requests, outside, errors }) => ({ marks, matched, js, requests, outside, errors });
   return {
+    // The start-up budget's three figures, as plain numbers.
+    ...budgetFigures(app, ratios),
     generatedAt: new Date().toISOString(),
     commit: gitCommit(),
     environment: { node: process.version, chromium: browserVersion, cpus: os.cpus().length, platform: `${os.platform()} ${os.release()}` },
@@ -112,8 +114,20 @@ function summarise({ appRuns, blankRuns, hermes, browserVersion, runs }) {
   };
 }
 
+/** The start-up budget's figures: entry KiB gzip, and the two ratios to the blank app. */
+function budgetFigures(app, ratios) {
+  const round = (value, digits) => (value === null || value === undefined ? null : Number(value.toFixed(digits)));
+  return {
+    entryGzipKiB: round(app.js.gzipBytes ? app.js.gzipBytes.median / 1024 : null, 1),
+    firstScreenRatio: round(ratios.firstScreen, 2),
+    androidRatio: round(ratios.hermes, 2),
+  };
+}
+
 function notes(result) {
   const lines = [];
+  const shownBy = [...new Set(result.samples.app.map((sample) => sample.matched?.firstScreen).filter(Boolean))];
+  if (shownBy.length) lines.push(`first screen: the element with testID ${shownBy.map((id) => `"${id}"`).join(' or ')}`);
   const asked = new Map();
   for (const sample of result.samples.app) {
     for (const key of new Set(sample.requests.map((r) => `${r.method} ${r.path}${r.query}`))) asked.set(key, (asked.get(key) ?? 0) + 1);
@@ -164,6 +178,7 @@ async function main() {
     fs.writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     log('');
     log(formatTable(tableRows(result)));
+    log(`\n${budgetLine(result)}`);
     for (const line of notes(result)) log(`\n${line}`);
     log(`\nWritten to bench/results/latest.json in ${Math.round((Date.now() - started) / 1000)} s.`);
   } finally {

@@ -75,6 +75,20 @@ function tableRows(result) {
   return rows;
 }
 
+// The start-up budget: entry script KiB gzip, and first screen and Android
+// bundle as multiples of the blank app's. Reported, never enforced.
+const BUDGET = { entryGzipKiB: 350, firstScreenRatio: 3.0, androidRatio: 4.0 };
+
+/** "budget: entry N KiB gzip of 350, first screen R.RRx of 3.0x, Android A.AAx of 4.0x" */
+function budgetLine(result) {
+  const fixed = (value, digits) => (value === null || value === undefined ? '–' : value.toFixed(digits));
+  return (
+    `budget: entry ${fixed(result.entryGzipKiB, 0)} KiB gzip of ${BUDGET.entryGzipKiB}, ` +
+    `first screen ${fixed(result.firstScreenRatio, 2)}x of ${BUDGET.firstScreenRatio.toFixed(1)}x, ` +
+    `Android ${fixed(result.androidRatio, 2)}x of ${BUDGET.androidRatio.toFixed(1)}x`
+  );
+}
+
 function formatTable(rows) {
   const header = ['', 'app median (min–max)', 'blank median (min–max)', 'app/blank'];
   const all = [header, ...rows];
@@ -83,4 +97,4 @@ function formatTable(rows) {
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
-module.exports = { stats, scriptsBefore, repeatedRequests, ratio, tableRows, formatTable };
+module.exports = { BUDGET, budgetLine, stats, scriptsBefore, repeatedRequests, ratio, tableRows, formatTable };

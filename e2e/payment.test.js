@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 const { withOnboardedPage } = require('./helpers/startup');
 const { requestsTo } = require('./helpers/backend');
 
@@ -73,7 +73,7 @@ test('signed out, invoice mode: account and security code lead to the unpaid ite
     await page.getByTestId('unpaid-row-0').click();
     assert.equal(await page.getByTestId('unpaid-row-0').getAttribute('aria-checked'), 'true');
     await goOn.click();
-    await placeholder(page, 'CreatePayment').waitFor({ timeout: 15000 });
+    await page.getByTestId('card-number').waitFor({ timeout: 15000 });
     assert.deepEqual(page.outsideRequests, []);
   });
 });

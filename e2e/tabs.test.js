@@ -26,12 +26,12 @@ test('signed out: five tabs in order, Home first; the fourth opens the sign-in s
     await page.goto(app.url);
     await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
     assert.deepEqual(await tabLabels(page), TR_LABELS);
-    await placeholder(page, 'Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
     assert.deepEqual(await axeViolations(page), []);
 
     await page.getByRole('tab', { name: 'Online İşlem' }).click();
-    await placeholder(page, 'AuthScreen').waitFor();
+    await page.getByTestId('auth-screen').waitFor();
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
     assert.deepEqual(page.outsideRequests, []);
   });

@@ -30,11 +30,30 @@ function publicEnv() {
     .map((key) => `${key}=${process.env[key]}`);
 }
 
-/** A stamp of the given inputs (files by size and time) and the EXPO_PUBLIC_* values. */
+// Production tree shaking drops the unused exports of every module (most of a
+// schema library or icon set). Both settings are on unless the environment
+// sets them, and both are part of the stamps: they change what is built.
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+function buildSettings() {
+  return Object.fromEntries(Object.entries(TREE_SHAKING).map(([key, value]) => [key, process.env[key] ?? value]));
+}
+
+function settingsLines() {
+  return Object.entries(buildSettings()).map(([key, value]) => `${key}=${value}`);
+}
+
+/** A stamp of the given inputs (files by size and time), the EXPO_PUBLIC_* values and the build settings. */
 function inputsFingerprint(inputs, extra = '') {
   const entries = [];
   for (const input of inputs) walk(path.join(root, input), entries);
-  return crypto.createHash('sha256').update([...entries, ...publicEnv(), extra].join('\n')).digest('hex');
+  return crypto
+    .createHash('sha256')
+    .update([...entries, ...publicEnv(), ...settingsLines(), extra].join('\n'))
+    .digest('hex');
 }
 
 function fingerprint() {
@@ -42,18 +61,19 @@ function fingerprint() {
 }
 
 // The manifest and EXPO_PUBLIC_* values are inlined by the transformer, and
-// Metro's cache does not notice when they change: those changes need --clear.
+// Metro's cache does not notice when they or the build settings change: those
+// changes need --clear.
 function configFingerprint() {
-  const files = ['app.json', 'app.config.js'].map((name) => {
+  const files = ['app.json', 'app.config.js', 'metro.config.js'].map((name) => {
     const file = path.join(root, name);
     return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
   });
-  return crypto.createHash('sha256').update([...files, ...publicEnv()].join('\n')).digest('hex');
+  return crypto.createHash('sha256').update([...files, ...publicEnv(), ...settingsLines()].join('\n')).digest('hex');
 }
 
-/** The environment of every `expo export`: offline, without prompts or telemetry. */
+/** The environment of every `expo export`: offline, without prompts or telemetry, tree shaken. */
 function exportEnv() {
-  return { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  return { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
 function sleep(ms) {
@@ -109,7 +129,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
   });
 }
 
-module.exports = { INPUTS, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, withLock };
+module.exports = { INPUTS, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock };
 
 if (require.main === module) {
   const outDir = process.argv[2] ? path.resolve(process.argv[2]) : undefined;

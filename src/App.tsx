@@ -1,14 +1,10 @@
 import './i18n';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertController from './components/Alert';
@@ -21,6 +17,7 @@ import { keepBootSplash } from './platform/bootSplash';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
 import { initSessionAnalytics } from './platform/sessionAnalytics';
 import { setRenderingMode, startSessionRecording } from './platform/sessionRecording';
+import { GestureRoot, KeyboardRoot, MenuRoot, SheetRoot } from './rootLayers';
 import { env, type Env } from './services/env';
 import { useAppFonts } from './theme/fonts';
 
@@ -93,10 +90,10 @@ export function Root({ client }: { client: QueryClient }) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardProvider>
+      <GestureRoot>
+        <KeyboardRoot>
           <QueryClientProvider client={client}>
-            <MenuProvider>
+            <MenuRoot>
               <AuthProvider>
                 <StatusBar style="dark" />
                 {/* Without an icon of its own the dialog shows the warning icon. */}
@@ -107,15 +104,17 @@ export function Root({ client }: { client: QueryClient }) {
                   buttonText="Tamam"
                   onAction={closeApp}
                 />
-                <PortalProvider>
-                  <BottomSheetModalProvider>{offline ? null : <NavigationStack />}</BottomSheetModalProvider>
-                </PortalProvider>
+                {/* The sheet library's provider brings a portal provider of its own, without the
+                    root host; the app's portal layer sits inside it so sheets find their host. */}
+                <SheetRoot>
+                  <PortalProvider>{offline ? null : <NavigationStack />}</PortalProvider>
+                </SheetRoot>
               </AuthProvider>
-            </MenuProvider>
+            </MenuRoot>
           </QueryClientProvider>
           <AlertController />
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+        </KeyboardRoot>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
@@ -123,7 +122,3 @@ export function Root({ client }: { client: QueryClient }) {
 export default function App() {
   return <Root client={queryClient} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -101,16 +101,22 @@ module.exports = [
   }),
 
   // Not an API operation: the bank's last page, which sends the outcome to the app.
+  // outcome=broken sends a callback whose payload is not Base64 of JSON.
   operation('get', '/Bank/BankResult', ({ query }) => {
-    const success = query.get('outcome') === 'success';
-    const target = callbackUrl(
-      success
-        ? { bSuccess: true, sDescription: `${query.get('amount') ?? ''} TL tutarındaki ödemeniz başarıyla alınmıştır.`, sInvoiceNumber: query.get('invoice') ?? '' }
-        : { bSuccess: false, sDescription: 'Ödeme işlemi kart sahibi tarafından iptal edildi. İşlem numarası: ' + digits(8) },
-    );
+    const outcome = query.get('outcome');
+    const target =
+      outcome === 'broken'
+        ? 'vazudiviv://?p=%%bozuk%%'
+        : callbackUrl(
+            outcome === 'success'
+              ? { bSuccess: true, sDescription: `${query.get('amount') ?? ''} TL tutarındaki ödemeniz başarıyla alınmıştır.`, sInvoiceNumber: query.get('invoice') ?? '' }
+              : { bSuccess: false, sDescription: 'Ödeme işlemi kart sahibi tarafından iptal edildi. İşlem numarası: ' + digits(8) },
+          );
+    // The page moves on once it has loaded, so a frame that shows it can
+    // watch the move (a redirect while parsing leaves no time to look).
     const html = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>İşlem sonucu</title></head>
-<body><p>İşleminiz sonuçlanıyor, lütfen bekleyiniz…</p><a id="back" href="${target}">Uygulamaya dön</a>
-<script>location.replace(${JSON.stringify(target)});</script></body></html>`;
+<body><p>İşleminiz sonuçlanıyor, lütfen bekleyiniz…</p><a id="back" href="${escapeHtml(target)}">Uygulamaya dön</a>
+<script>addEventListener('load', function () { setTimeout(function () { location.replace(${JSON.stringify(target)}); }, 300); });</script></body></html>`;
     return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
 ];

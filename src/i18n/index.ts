@@ -1,23 +1,45 @@
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { followDocumentLanguage } from './documentLanguage';
-import en from './en.json';
+import { bundledTables, loadEnglishTable } from './englishTable';
 import tr from './tr.json';
 
 export const resources = {
   tr: { translation: tr },
-  en: { translation: en },
-} as const;
+  ...bundledTables,
+};
 
-export type Language = keyof typeof resources;
+export type Language = 'tr' | 'en';
+
+/**
+ * In the browser the English table is read the first time English is chosen,
+ * off the start-up path; `changeLanguage('en')` settles only once it is in,
+ * so no screen draws a half-switched language. The phone has it from the start.
+ */
+const englishTable: BackendModule & { callbackApi: true } = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    if (language !== 'en') {
+      callback(null, {});
+      return;
+    }
+    loadEnglishTable().then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
 
 const i18n = createInstance();
 
-// Both tables ship with the app, so init runs synchronously and lookups work from the first draw.
+// The Turkish table ships with the app, so init runs synchronously and lookups work from the first draw.
 // The app starts in Turkish every time; nothing reads a stored language here.
-void i18n.use(initReactI18next).init({
+void i18n.use(englishTable).use(initReactI18next).init({
   resources,
+  partialBundledLanguages: true,
   lng: 'tr',
   fallbackLng: 'tr',
   supportedLngs: ['tr', 'en'],

@@ -8,6 +8,8 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Suggestions: () => (require('../screens/Home/Suggestions') as typeof import('../screens/Home/Suggestions')).default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Onboarding: () => (require('../screens/Onboarding/Onboarding') as typeof import('../screens/Onboarding/Onboarding')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   PaymentSelectContract: () => (require('../screens/Payment/SelectContract') as typeof import('../screens/Payment/SelectContract')).default,
@@ -44,6 +46,13 @@ export const screenRegistry: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   BlogList: () => require('../screens/Blog/BlogList').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreatePayment: () => require('../screens/Payment/CreatePayment').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreatePaymentResult: () => require('../screens/Payment/CreatePaymentResult').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
   otpValidationPartnership: () => require('../screens/OTP/PartnershipOTPScreen').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   otpValidationDiscountedElectricity: () => require('../screens/OTP/DiscountedElectricityOTPScreen').default,

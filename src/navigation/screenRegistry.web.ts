@@ -10,6 +10,7 @@ export const screenRegistry: ScreenRegistry = {
   Splash: () => (require('../screens/Splash/SplashScreen') as typeof import('../screens/Splash/SplashScreen')).default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   Tabs: () => (require('../screens/Tabs/BottomTabView') as typeof import('../screens/Tabs/BottomTabView')).default,
+  Suggestions: lazyScreen(() => import('../screens/Home/Suggestions')),
   Onboarding: lazyScreen(() => import('../screens/Onboarding/Onboarding')),
   PaymentSelectContract: lazyScreen(() => import('../screens/Payment/SelectContract')),
   NoAuthGetContracts: lazyScreen(() => import('../screens/Payment/NoAuthGetContracts')),
@@ -28,6 +29,10 @@ export const screenRegistry: ScreenRegistry = {
   WhoWeAre: lazyScreen(() => import('../screens/WhoWeAre/WhoWeAre')),
   BlogCategories: lazyScreen(() => import('../screens/Blog/BlogCategories')),
   BlogList: lazyScreen(() => import('../screens/Blog/BlogList')),
+  CreatePayment: lazyScreen(() => import('../screens/Payment/CreatePayment')),
+  CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
+  ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
+  CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
   otpValidationPartnership: lazyScreen(() => import('../screens/OTP/PartnershipOTPScreen')),
   otpValidationDiscountedElectricity: lazyScreen(() => import('../screens/OTP/DiscountedElectricityOTPScreen')),
 };

@@ -7,6 +7,8 @@ import { unwrap } from './envelope';
 export const contractKeys = {
   /** the payment entry's own list; no other screen reads under this key */
   payment: (tckn: string | undefined) => ['getContractInfoPayment', { id: tckn }] as const,
+  /** the account's contracts, shared by the home widget and the inquiry forms */
+  list: ['getContractsList'] as const,
 };
 
 /**
@@ -20,3 +22,7 @@ export const contractInfoPaymentQuery = (tckn: string | undefined) =>
     select: contractDataToBottomSheetData,
     enabled: false,
   });
+
+/** The account's contracts; the entry goes as soon as no screen reads it. */
+export const contractsListQuery = () =>
+  queryOptions({ queryKey: contractKeys.list, queryFn: () => unwrap(api.getContractInfo()), gcTime: 0 });

@@ -29,12 +29,17 @@ export const agreementAddressQuery = (service: string | undefined) =>
     },
   });
 
-// The supplier's content: every entry with the cache's defaults.
+// The supplier's content: every entry with the cache's defaults, but for the
+// home strips' own options.
 export const corporateServicesKeys = {
   announcements: ['getAnnouncements'] as const,
   // One text: the operation's name directly followed by the id.
   announcement: (id: string | number) => [`getAnnouncement${id}`] as const,
   faq: ['getFaq'] as const,
+  // The home strips: two of them are read per interface language.
+  homeCampaigns: (language: string) => ['getCampaigns', language] as const,
+  savingSuggestions: (language: string) => [`getSavingSuggestions${language}`] as const,
+  contactInfo: ['getContactInfo'] as const,
 };
 
 export const announcementsQuery = () =>
@@ -79,3 +84,26 @@ export const blogCategoriesQuery = (language: string) =>
 
 export const blogCategoryDetailQuery = (slug: string) =>
   queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });
+
+// The home strips show the answer's `data` whatever its `success` says.
+
+export const homeCampaignsQuery = (language: string) =>
+  queryOptions({
+    queryKey: corporateServicesKeys.homeCampaigns(language),
+    queryFn: () => readData(api.getCampaigns()),
+  });
+
+export const savingSuggestionsQuery = (language: string) =>
+  queryOptions({
+    queryKey: corporateServicesKeys.savingSuggestions(language),
+    queryFn: () => readData(api.getSavingSuggestions()),
+    retry: false,
+  });
+
+/** The home contact strip's read of the shared contact record; it is not retried. */
+export const homeContactInfoQuery = () =>
+  queryOptions({
+    queryKey: corporateServicesKeys.contactInfo,
+    queryFn: () => readData(api.getContactInfo()),
+    retry: false,
+  });

@@ -1,7 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 
-import { api } from '../services/api';
-import type { DebtItem, GetDeptRequest } from '../services/api/types';
+import { api, type ApiCall } from '../services/api';
+import type {
+  DebtItem,
+  GetDeptAuthRequiredRequest,
+  GetDeptRequest,
+  InstallmentsRequest,
+  InstallmentsResult,
+  PaymentLogResult,
+  PaymentReceiptResult,
+  SaveDadiPaymentLogRequest,
+} from '../services/api/types';
 import { companyCode } from '../services/config';
 import { unwrap } from './envelope';
 
@@ -10,6 +20,11 @@ export const paymentKeys = {
   dept: ['getDept'] as const,
   /** the signed-out entry's debt request, with the security code */
   unAuthDept: ['getContractForUnAuthUser'] as const,
+  installments: ['getInstallments'] as const,
+  paymentLog: ['saveDadiPaymentLog'] as const,
+  receipt: ['getInvoicePDF'] as const,
+  /** the last-invoice widget's debt request */
+  lastInvoiceDept: ['getDept-new'] as const,
 };
 
 /** The unpaid items of one of the customer's own accounts, or of any account typed in. */
@@ -29,3 +44,50 @@ export function useUnAuthDept() {
       unwrap(api.getDept(body)),
   });
 }
+
+/**
+ * A one-shot request whose body holds card data. The body is handed to the
+ * request through a ref of the calling screen, never as the mutation's
+ * variables, so the query client's mutation cache never holds a card number,
+ * expiry or CVV; answers are dropped as soon as the screen lets go of them.
+ */
+function useCardRequest<B, T>(key: readonly string[], call: (body: B) => ApiCall<T>) {
+  const body = useRef<B | null>(null);
+  const mutation = useMutation({
+    mutationKey: key,
+    mutationFn: () => {
+      const current = body.current;
+      body.current = null;
+      if (current === null) return Promise.reject(new Error('no request body'));
+      return unwrap(call(current));
+    },
+    gcTime: 0,
+  });
+  return {
+    send: (next: B) => {
+      body.current = next;
+      return mutation.mutateAsync();
+    },
+    isPending: mutation.isPending,
+  };
+}
+
+export const useInstallments = () =>
+  useCardRequest<InstallmentsRequest, InstallmentsResult>(paymentKeys.installments, api.getInstallments);
+
+export const useSaveDadiPaymentLog = () =>
+  useCardRequest<SaveDadiPaymentLogRequest, PaymentLogResult>(paymentKeys.paymentLog, api.saveDadiPaymentLog);
+
+export const usePaymentReceipt = () =>
+  useMutation({
+    mutationKey: paymentKeys.receipt,
+    mutationFn: (invoiceNumber: string): Promise<PaymentReceiptResult> => unwrap(api.getPaymentReceipt(invoiceNumber)),
+    gcTime: 0,
+  });
+
+/** The signed-in debt read of the last-invoice widget. */
+export const useLastInvoiceDept = () =>
+  useMutation({
+    mutationKey: paymentKeys.lastInvoiceDept,
+    mutationFn: (body: GetDeptAuthRequiredRequest) => unwrap(api.getDeptAuthRequired(body)),
+  });

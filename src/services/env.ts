@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 // Deployment settings come from the build environment; Expo inlines each
 // EXPO_PUBLIC_* variable where it is named literally, so every one is listed.
@@ -23,29 +23,50 @@ const raw = {
 };
 
 const blankToUndefined = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? undefined : value);
-const optional = <T extends z.ZodType>(schema: T) => z.preprocess(blankToUndefined, schema.optional());
-const host = z.string().regex(/^[A-Za-z0-9.-]+(:\d+)?$/, 'a host name without scheme or path');
+const optional = <T extends v.GenericSchema<unknown, string>>(schema: T) =>
+  v.optional(v.pipe(v.unknown(), v.transform(blankToUndefined), v.optional(schema)));
+const pattern = (regex: RegExp) => v.pipe(v.string(), v.regex(regex));
+const host = pattern(/^[A-Za-z0-9.-]+(:\d+)?$/);
 
-export const envSchema = z.object({
-  apiUrl: optional(z.url({ protocol: /^https?$/ })),
-  deviceOs: optional(z.enum(['android', 'ios'])),
+/**
+ * An absolute URL with one of the given schemes and a host; surrounding blanks
+ * are dropped. The scheme must be followed by "//", so "https:example.com" is no URL.
+ */
+const url = (schemes: RegExp) =>
+  v.pipe(
+    v.string(),
+    v.trim(),
+    v.check((text) => {
+      const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):\/\//.exec(text)?.[1];
+      if (!scheme || !schemes.test(scheme.toLowerCase())) return false;
+      try {
+        return new URL(text).hostname !== '';
+      } catch {
+        return false;
+      }
+    }),
+  );
+
+export const envSchema = v.object({
+  apiUrl: optional(url(/^https?$/)),
+  deviceOs: optional(v.picklist(['android', 'ios'])),
   webHost: optional(host),
-  eDevletUrl: optional(z.url({ protocol: /^https$/ })),
+  eDevletUrl: optional(url(/^https$/)),
   assistantHost: optional(host),
-  assistantChannelId: optional(z.string().regex(/^[0-9a-f]{24}$/)),
-  rateUsAppId: optional(z.string().regex(/^[A-Za-z0-9_-]{43}$/)),
-  rateUsAccessKey: optional(z.string().regex(/^[A-Za-z0-9]{67}$/)),
+  assistantChannelId: optional(pattern(/^[0-9a-f]{24}$/)),
+  rateUsAppId: optional(pattern(/^[A-Za-z0-9_-]{43}$/)),
+  rateUsAccessKey: optional(pattern(/^[A-Za-z0-9]{67}$/)),
   rateUsApiHost: optional(host),
   rateUsWebHost: optional(host),
-  crashReportingDsn: optional(z.url({ protocol: /^https$/ })),
-  attributionDevKey: optional(z.string().regex(/^[A-Za-z0-9]{22}$/)),
-  attributionAndroidAppId: optional(z.string().regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/)),
-  attributionIosAppId: optional(z.string().regex(/^id\d{10}$/)),
-  sessionRecordingKey: optional(z.string().regex(/^[a-z0-9]{15}$/)),
-  sessionAnalyticsProjectId: optional(z.string().regex(/^[a-z0-9]{10}$/)),
+  crashReportingDsn: optional(url(/^https$/)),
+  attributionDevKey: optional(pattern(/^[A-Za-z0-9]{22}$/)),
+  attributionAndroidAppId: optional(pattern(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/)),
+  attributionIosAppId: optional(pattern(/^id\d{10}$/)),
+  sessionRecordingKey: optional(pattern(/^[a-z0-9]{15}$/)),
+  sessionAnalyticsProjectId: optional(pattern(/^[a-z0-9]{10}$/)),
 });
 
-export type Env = z.infer<typeof envSchema>;
+export type Env = v.InferOutput<typeof envSchema>;
 
 /**
  * Validates the settings once. A malformed setting is dropped (its service stays
@@ -53,11 +74,11 @@ export type Env = z.infer<typeof envSchema>;
  * the value itself is never echoed, since some are keys.
  */
 export function parseEnv(input: Record<string, unknown>): { env: Env; problems: string[] } {
-  const result = envSchema.safeParse(input);
-  if (result.success) return { env: result.data, problems: [] };
-  const bad = new Set(result.error.issues.map((issue) => String(issue.path[0])));
+  const result = v.safeParse(envSchema, input);
+  if (result.success) return { env: result.output, problems: [] };
+  const bad = new Set(result.issues.map((issue) => String(issue.path?.[0]?.key)));
   const cleaned = Object.fromEntries(Object.entries(input).filter(([key]) => !bad.has(key)));
-  return { env: envSchema.parse(cleaned), problems: [...bad].map((key) => `setting ${key} is malformed and was ignored`) };
+  return { env: v.parse(envSchema, cleaned), problems: [...bad].map((key) => `setting ${key} is malformed and was ignored`) };
 }
 
 const parsed = parseEnv(raw);

@@ -1,7 +1,6 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { useFonts } from 'expo-font';
+
+import { fontFiles } from './fontFiles';
 
 // Family names as `Text` asks for them; only the three weights the app draws are shipped.
 export const FONT_FAMILY = {
@@ -11,9 +10,9 @@ export const FONT_FAMILY = {
 } as const;
 
 export const appFonts = {
-  [FONT_FAMILY.regular]: Nunito_400Regular,
-  [FONT_FAMILY.semiBold]: Nunito_600SemiBold,
-  [FONT_FAMILY.bold]: Nunito_700Bold,
+  [FONT_FAMILY.regular]: fontFiles.regular,
+  [FONT_FAMILY.semiBold]: fontFiles.semiBold,
+  [FONT_FAMILY.bold]: fontFiles.bold,
 };
 
 /**

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { canOpenURL, openURL } from '../../platform/urlOpener';
 import { COLORS, FONT_FAMILY, SPACES, Typography } from '../../theme';
+import { HtmlView, type HtmlStyle } from '../Html';
 import { Plus, X } from '../icons/CommonIcons';
-import { htmlSystemFonts, htmlTextProps } from '../Overlay/DialogHtml';
 import { isWebLink } from '../Overlay/html';
 import Text from '../Text';
 
@@ -16,7 +15,7 @@ export interface AccordionProps {
   testID?: string;
 }
 
-const baseStyle: MixedStyleDeclaration = {
+const baseStyle: HtmlStyle = {
   ...Typography.x,
   fontFamily: FONT_FAMILY.regular,
   color: COLORS.black,
@@ -26,11 +25,10 @@ async function openLink(url: string): Promise<void> {
   if (await canOpenURL(url)) await openURL(url);
 }
 
-function openWebLink(_event: GestureResponderEvent, href: string) {
+function openWebLink(href: string) {
   // Back-end texts may carry links; only web pages open from them.
   if (isWebLink(href)) openLink(href.trim()).catch(() => undefined);
 }
-const renderersProps = { a: { onPress: openWebLink } };
 
 export default function Accordion({ title, content, testID = 'accordion' }: AccordionProps) {
   const [open, setOpen] = useState(false);
@@ -53,13 +51,11 @@ export default function Accordion({ title, content, testID = 'accordion' }: Acco
       {open ? (
         <View testID={`${testID}-body`}>
           {typeof content === 'string' ? (
-            <RenderHtml
-              source={{ html: content }}
+            <HtmlView
+              html={content}
               contentWidth={Math.max(0, width - 2 * SPACES.padding)}
               baseStyle={baseStyle}
-              systemFonts={htmlSystemFonts}
-              defaultTextProps={htmlTextProps}
-              renderersProps={renderersProps}
+              onLinkPress={openWebLink}
             />
           ) : (
             content

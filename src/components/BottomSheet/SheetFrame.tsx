@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
@@ -17,15 +17,15 @@ export const SheetScrollView = BottomSheetScrollView;
 /** Plain content of a sheet; the sheet's content is one of these two. */
 export const SheetView = BottomSheetView;
 
-const FIXED_STOP = [`${SHEET_MAX_SHARE * 100}%`];
 
 const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
-  { children, sizing, contentPanning = true, onBackdropPress, onClose },
+  { children, sizing, stopShare = SHEET_MAX_SHARE, contentPanning = true, onBackdropPress, onClose },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
   const { height } = useWindowDimensions();
   const callbacks = useLatest({ onBackdropPress, onClose });
+  const fixedStop = useMemo(() => [`${stopShare * 100}%`], [stopShare]);
 
   useImperativeHandle(
     ref,
@@ -55,7 +55,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
       <BottomSheet
         ref={sheet}
         index={-1}
-        snapPoints={sizing === 'fixed' ? FIXED_STOP : undefined}
+        snapPoints={sizing === 'fixed' ? fixedStop : undefined}
         enableDynamicSizing={sizing === 'content'}
         maxDynamicContentSize={height * SHEET_MAX_SHARE}
         enablePanDownToClose

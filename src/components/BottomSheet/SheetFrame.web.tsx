@@ -30,7 +30,7 @@ const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 0.5;
 
 const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
-  { children, sizing, onBackdropPress, onClose, testID = 'bottom-sheet' },
+  { children, sizing, stopShare = SHEET_MAX_SHARE, onBackdropPress, onClose, testID = 'bottom-sheet' },
   ref,
 ) {
   const { t } = useTranslation();
@@ -126,6 +126,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
             testID={`${testID}-backdrop`}
+            accessibilityRole="button"
             accessibilityLabel={t('close')}
             style={styles.fill}
             onPress={() => {
@@ -142,7 +143,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           onLayout={onPanelLayout}
           style={[
             styles.panel,
-            sizing === 'fixed' ? { height: maxHeight } : { maxHeight },
+            sizing === 'fixed' ? { height: windowHeight * stopShare } : { maxHeight },
             { transform: [{ translateY }] },
           ]}
         >

@@ -11,6 +11,8 @@ export interface SheetFrameProps {
   children: ReactNode;
   /** "content": as tall as the content, at most 80 % of the window; "fixed": one stop at 80 %. */
   sizing: 'content' | 'fixed';
+  /** Share of the window height of the "fixed" stop; 80 % unless given. */
+  stopShare?: number;
   /** The content drags the sheet as well as the handle. */
   contentPanning?: boolean;
   /** Called when the backdrop is pressed, before the sheet closes. */

@@ -1,17 +1,17 @@
-import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import { Text, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { openURL } from '../../platform/urlOpener';
 import { FONT_FAMILY, normalize, SPACES } from '../../theme';
-import { escapeHtml, isWebLink } from './html';
+import { HtmlView, type HtmlStyle } from '../Html';
+import { collapseWhitespace, hasMarkup, isWebLink } from './html';
 
 export interface DialogHtmlProps {
   text: string;
-  /** True only for the app's own fixed markup; any other text is escaped first. */
+  /** True only for the app's own fixed markup; any other text is shown literally. */
   trustedHtml?: boolean;
 }
 
-const baseStyle: MixedStyleDeclaration = {
+const baseStyle: HtmlStyle = {
   textAlign: 'center',
   fontSize: normalize(17),
   fontWeight: '500',
@@ -19,28 +19,28 @@ const baseStyle: MixedStyleDeclaration = {
   paddingTop: SPACES.padding,
 };
 
-/** The renderer's fonts and text settings, shared by every HTML text of the app. */
-export const htmlSystemFonts = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
-export const htmlTextProps = { allowFontScaling: false };
+// The same look for a text drawn without the renderer.
+const textStyle = baseStyle as TextStyle;
 
-function openWebLink(_event: GestureResponderEvent, href: string) {
+function openWebLink(href: string) {
   // A dialog text may carry a link; only web pages open from it.
   if (isWebLink(href)) void openURL(href.trim()).catch(() => undefined);
 }
 
-const renderersProps = { a: { onPress: openWebLink } };
-
+/**
+ * A dialog's text. Only the app's own text with markup in it goes through the
+ * HTML renderer; any other text is drawn as the renderer would show it (blanks
+ * collapsed), without it, so a dialog such as the offline one needs nothing
+ * loaded to appear.
+ */
 export default function DialogHtml({ text, trustedHtml = false }: DialogHtmlProps) {
   const { width } = useWindowDimensions();
-  const html = trustedHtml ? text : escapeHtml(text);
-  return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={width * 0.8}
-      baseStyle={baseStyle}
-      systemFonts={htmlSystemFonts}
-      defaultTextProps={htmlTextProps}
-      renderersProps={renderersProps}
-    />
-  );
+  if (!trustedHtml || !hasMarkup(text)) {
+    return (
+      <Text allowFontScaling={false} style={textStyle}>
+        {collapseWhitespace(text)}
+      </Text>
+    );
+  }
+  return <HtmlView html={text} contentWidth={width * 0.8} baseStyle={baseStyle} onLinkPress={openWebLink} />;
 }

@@ -15,3 +15,13 @@ export function escapeHtml(text: string): string {
 export function isWebLink(href: string): boolean {
   return /^https?:\/\/[^\s]/i.test(href.trim());
 }
+
+/** Whether a text holds a tag or an entity, so only an HTML renderer shows it right. */
+export function hasMarkup(text: string): boolean {
+  return /[<&]/.test(text);
+}
+
+/** Blanks as HTML shows them: each run is one space, none at either end. */
+export function collapseWhitespace(text: string): string {
+  return text.replace(/[ \t\n\r\f]+/g, ' ').trim();
+}

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { Text as RNText, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { FieldFrame, fieldTextStyle, inputStyle, labelColor, useFieldFocus, type FieldLook } from './FieldFrame';
+import { SheetInput } from './SheetInput';
 
 export interface TextFieldProps extends FieldLook, Omit<TextInputProps, 'style' | 'value'> {
   /** Shows a fixed "0" before the typed text; the "0" is never part of `value`. */
@@ -10,14 +10,6 @@ export interface TextFieldProps extends FieldLook, Omit<TextInputProps, 'style' 
   /** The sheet's own input, so an open bottom sheet follows the keyboard. */
   isBottomSheet?: boolean;
 }
-
-/**
- * The sheet library brings the animation runtime with it; only a field that
- * sits in a sheet loads it, so every other form stays free of it.
- */
-const SheetTextInput = lazy(() =>
-  import('@gorhom/bottom-sheet').then((sheet) => ({ default: sheet.BottomSheetTextInput })),
-);
 
 export function TextField({
   label,
@@ -73,13 +65,7 @@ export function TextField({
         ) : null
       }
     >
-      {isBottomSheet ? (
-        <Suspense fallback={<TextInput {...props} />}>
-          <SheetTextInput {...props} />
-        </Suspense>
-      ) : (
-        <TextInput {...props} />
-      )}
+      {isBottomSheet ? <SheetInput {...props} /> : <TextInput {...props} />}
     </FieldFrame>
   );
 }

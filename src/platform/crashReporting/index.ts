@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, so the tree-shaken phone bundle leaves out the integrations
+// this app does not use (session replay, feedback and the rest).
+import { addBreadcrumb, init, setTags, setUser } from '@sentry/react-native';
 
 import { env } from '../../services/env';
 import type { CrashReporter } from './types';
@@ -10,7 +12,7 @@ export type { CrashReporter, CrashReportSnapshot } from './types';
 let started = false;
 if (env.crashReportingDsn) {
   try {
-    Sentry.init({ dsn: env.crashReportingDsn, sendDefaultPii: false });
+    init({ dsn: env.crashReportingDsn, sendDefaultPii: false });
     started = true;
   } catch {
     started = false;
@@ -32,7 +34,7 @@ function guarded(run: () => void): void {
 }
 
 export const crashReporting: CrashReporter = {
-  log: (line) => guarded(() => Sentry.addBreadcrumb({ category: 'log', level: 'info', message: line })),
-  setUserId: (id) => guarded(() => Sentry.setUser({ id })),
-  setAttributes: (attributes) => guarded(() => Sentry.setTags(attributes)),
+  log: (line) => guarded(() => addBreadcrumb({ category: 'log', level: 'info', message: line })),
+  setUserId: (id) => guarded(() => setUser({ id })),
+  setAttributes: (attributes) => guarded(() => setTags(attributes)),
 };

@@ -36,7 +36,6 @@ export const placeholderRoutes = [
   'NewContractStep5',
   'NewContractStep6',
   'NewContractOtp',
-  'ShowInvoice',
   'MyInvoiceInformation',
   'MyBillingInformationPreferences',
   'CustomerCenters',
@@ -48,7 +47,6 @@ export const placeholderRoutes = [
   'CompensationResult',
   'DepositQuestioning',
   'DepositQuestioningOther',
-  'CreditCardScannerScreen',
   'DepositResult',
   'DepositRefund',
   'ContractQuestioning',
@@ -57,11 +55,8 @@ export const placeholderRoutes = [
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'CreatePayment',
-  'CreatePaymentResult',
   'HomeSubscription',
   'BusinessSubscription',
-  'Suggestions',
   'Assistant',
 ] as const satisfies readonly RouteName[];
 

@@ -6,7 +6,7 @@ const placeholder = () =>
 
 // On the phone a tab screen's module is evaluated when the tab is first shown.
 export const tabScreens: TabScreenRegistry = {
-  Home: placeholder,
+  Home: () => (require('../Home/HomeScreen') as typeof import('../Home/HomeScreen')).default,
   PaymentTab: () => (require('./PaymentTab') as typeof import('./PaymentTab')).default,
   Questioning: () => (require('./QuestioningList') as typeof import('./QuestioningList')).default,
   Contracts: () => (require('./Contracts') as typeof import('./Contracts')).default,

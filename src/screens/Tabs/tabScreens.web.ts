@@ -1,3 +1,4 @@
+import HomeScreen from '../Home/HomeScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import PlaceholderScreen from '../Placeholder/PlaceholderScreen';
 import type { TabScreenRegistry } from './tabScreenTypes';
@@ -7,7 +8,7 @@ const placeholder = () => PlaceholderScreen;
 // In the browser the first tab's screen is part of the start-up bundle; every
 // other tab screen is a chunk of its own, fetched when its tab is first shown.
 export const tabScreens: TabScreenRegistry = {
-  Home: placeholder,
+  Home: () => HomeScreen,
   PaymentTab: lazyScreen(() => import('./PaymentTab')),
   Questioning: lazyScreen(() => import('./QuestioningList')),
   Contracts: lazyScreen(() => import('./Contracts')),

@@ -29,4 +29,24 @@ describe('deployment settings', () => {
     expect(problems).toEqual(['setting attributionDevKey is malformed and was ignored']);
     expect(problems.join()).not.toContain('short-secret');
   });
+
+  it.each([
+    ['apiUrl', 'http:example.com', false],
+    ['apiUrl', 'ftp://files.example.com', false],
+    ['apiUrl', '  https://api.nuvel.example/  ', 'https://api.nuvel.example/'],
+    ['eDevletUrl', 'http://giris.example.gov.tr', false],
+    ['crashReportingDsn', 'https://key@o1.ingest.example.io/42', 'https://key@o1.ingest.example.io/42'],
+    ['deviceOs', 'web', false],
+    ['webHost', 'www.nuvel.example:8443', 'www.nuvel.example:8443'],
+    ['webHost', 'https://www.nuvel.example', false],
+  ])('%s = %j is kept as %j', (key, value, kept) => {
+    const { env, problems } = parseEnv({ [key]: value });
+    if (kept === false) {
+      expect(env).not.toHaveProperty(key);
+      expect(problems).toEqual([`setting ${key} is malformed and was ignored`]);
+    } else {
+      expect(env).toEqual({ [key]: kept });
+      expect(problems).toEqual([]);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import HtmlView from '../../Html/HtmlView';
 import { Warning } from '../../icons/StatusIcons';
 import AlertMsg from '../AlertMsg';
 import ModalWithTwoAction from '../ModalWithTwoAction';
@@ -101,6 +102,15 @@ describe('OneActionContent', () => {
     expect(urlOpenerFake.opened).toEqual([]);
     fireEvent.press(screen.getByText('yardım'));
     expect(urlOpenerFake.opened).toEqual(['https://nuvel.example/yardim']);
+  });
+
+  it.each([
+    { trustedHtml: true, text: ' Bağlantı   yok.\nLütfen  kontrol ediniz. ' },
+    { trustedHtml: false, text: '<b>Hatalı</b>\n  giriş' },
+  ])('draws a text without markup or from the server (trusted: $trustedHtml) without the renderer, blanks as HTML shows them', ({ trustedHtml, text }) => {
+    render(<OneActionContent visible trustedHtml={trustedHtml} buttonText="Tamam" text={text} onAction={jest.fn()} />);
+    expect(screen.getByText(text.replace(/\s+/g, ' ').trim())).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(HtmlView)).toHaveLength(0);
   });
 
   it('with an empty text shows only the icon and the button, which calls onAction', () => {

@@ -1,4 +1,4 @@
-import { escapeHtml, isWebLink } from '../html';
+import { collapseWhitespace, escapeHtml, hasMarkup, isWebLink } from '../html';
 
 it('escapes every character that could open markup', () => {
   expect(escapeHtml(`<img src=x onerror="a('b')"> & ok`)).toBe(
@@ -16,4 +16,17 @@ it.each([
   ['https://', false],
 ])('%s is a web link: %s', (href, expected) => {
   expect(isWebLink(href)).toBe(expected);
+});
+
+it.each([
+  ['Düz metin, 100 TL.', false],
+  ['<b>Kalın</b>', true],
+  ['Ali &amp; Veli', true],
+  ['3 > 2', false],
+])('%s holds markup: %s', (text, expected) => {
+  expect(hasMarkup(text)).toBe(expected);
+});
+
+it('collapses blanks as HTML does, keeping a no-break space', () => {
+  expect(collapseWhitespace(' a \t b\n\r\nc\u00a0 d ')).toBe('a b c\u00a0 d');
 });

@@ -47,7 +47,7 @@ describe('sign-in screen', () => {
     });
     await waitFor(() => expect(session.current?.token).toBe(''));
     expect(session.current).toMatchObject({ isSignedIn: false, individualType: 'login', currentRouteName: 'Auth' });
-    expect(screen.getByTestId('assistant-button')).toBeTruthy();
+    expect(within(screen.getByTestId('auth-screen')).getByTestId('assistant-button')).toBeTruthy();
     expect(page('individual').getByTestId('individual-login-submit')).toBeDisabled();
   });
 

@@ -13,7 +13,8 @@ const contract = (contractNumber: string, contractAccount: string, address: stri
 });
 
 async function openSignedIn() {
-  await renderScreen('PaymentSelectContract', { session, stack: [{ name: 'Tabs' }] });
+  // The inquiry tab below: the home tab would read the contracts on its own as well.
+  await renderScreen('PaymentSelectContract', { session, stack: [{ name: 'Tabs', params: { screen: 'Questioning' } }] });
   await screen.findByTestId('payment-contract-select');
 }
 

@@ -1,0 +1,77 @@
+// What the browser loads at start and what it loads later: the offline dialog
+// needs nothing beyond the start-up script, and each lazily loaded chunk of the
+// bundle loads into the running app without an error.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { placeholder, startAppForTests } = require('./harness');
+
+const OFFLINE_TEXT = 'Uygulama internet bağlantısına ihtiyaç duymaktadır. Lütfen internetinizi kontrol ediniz.';
+const SEEN_ONBOARDING = { onboarding: 'complete' };
+const SCRIPTS = '/_expo/static/js/web/';
+
+const app = startAppForTests();
+
+/** The first tab screen: the home screen, or the Tabs placeholder until the tab bar lands. */
+const firstScreen = (page) => page.getByTestId('home-screen').or(placeholder(page, 'Tabs'));
+
+test('offline, the dialog is drawn with no script fetched after start', async () => {
+  await app.withPage('lazy-offline-dialog', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await firstScreen(page).first().waitFor({ timeout: 30000 });
+
+    const lateScripts = [];
+    await page.route(`**${SCRIPTS}**`, (route) => {
+      lateScripts.push(new URL(route.request().url()).pathname);
+      return route.abort();
+    });
+    await page.context().setOffline(true);
+    const dialog = page.getByTestId('overlay-card');
+    await dialog.getByText(OFFLINE_TEXT, { exact: true }).waitFor({ timeout: 10000 });
+    await dialog.getByText('Tamam', { exact: true }).waitFor();
+    assert.deepEqual(lateScripts, [], 'the dialog asked for no chunk');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('every lazily loaded chunk loads into the running app without an error', async () => {
+  const dist = path.join(__dirname, '..', 'dist');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const chunks = fs
+    .readdirSync(path.join(dist, SCRIPTS))
+    .filter((name) => name.endsWith('.js') && !html.includes(name))
+    .map((name) => `${SCRIPTS}${name}`);
+  // The HTML renderer and the English table at least are chunks of their own.
+  assert.ok(chunks.some((file) => file.includes('HtmlView')), `no renderer chunk among ${chunks.join(', ')}`);
+  assert.ok(chunks.some((file) => /\/en-/.test(file)), `no English table chunk among ${chunks.join(', ')}`);
+
+  await app.withPage('lazy-chunks', { storage: SEEN_ONBOARDING }, async (page) => {
+    const requested = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith(SCRIPTS)) requested.push(pathname);
+    });
+    await page.goto(app.url);
+    await firstScreen(page).first().waitFor({ timeout: 30000 });
+    for (const chunk of chunks) assert.ok(!requested.includes(chunk), `${chunk} was loaded at start`);
+
+    // Loaded as the app's chunk loader would: a script that registers its modules.
+    for (const chunk of chunks) {
+      const loaded = await page.evaluate(
+        (src) =>
+          new Promise((resolve) => {
+            const script = document.createElement('script');
+            script.src = src;
+            script.onload = () => resolve(true);
+            script.onerror = () => resolve(false);
+            document.head.appendChild(script);
+          }),
+        chunk,
+      );
+      assert.ok(loaded, `${chunk} did not load`);
+    }
+    await firstScreen(page).first().waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+});

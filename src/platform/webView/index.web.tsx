@@ -1,0 +1,97 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { decideNavigation, type WebViewProps } from './types';
+
+export type { WebViewProps, WebViewSource } from './types';
+
+/** The Navigation API of a frame's window, as far as this layer uses it. */
+interface FrameNavigation {
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+}
+interface NavigateEvent {
+  destination: { url: string };
+  cancelable: boolean;
+  preventDefault(): void;
+}
+
+/** The frame's window when the app may look into it (same origin), else null. */
+function watchableWindow(frame: HTMLIFrameElement): (Window & { navigation?: FrameNavigation }) | null {
+  try {
+    const win = frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null;
+    // Reading the address throws for a page of another origin.
+    if (!win || typeof win.location.href !== 'string') return null;
+    return win;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's web view: an iframe. Pages of the app's own origin (the HTML
+ * handed over, the back end's pages) are watched: each of their navigations is
+ * reported before it happens, addresses of an intercepted scheme are handed to
+ * the app and never opened, and schemes other than http and https are refused.
+ * Pages of another origin cannot be looked into; the layer sees only that the
+ * frame loaded something, and the next page of our own origin again.
+ * No script is put into any page and no message channel is opened.
+ */
+export default function WebView({ source, onNavigation, interceptSchemes = [], title, style, testID }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef({ onNavigation, interceptSchemes });
+  useLayoutEffect(() => {
+    latest.current = { onNavigation, interceptSchemes };
+  });
+
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+
+  const watched = useRef(new WeakSet<object>());
+
+  const onNavigate = useCallback((event: NavigateEvent) => {
+    const address = event.destination.url;
+    const decision = decideNavigation(address, latest.current.interceptSchemes);
+    if (decision !== 'load' && event.cancelable) event.preventDefault();
+    if (decision !== 'refuse') latest.current.onNavigation?.(address);
+  }, []);
+
+  // React's own load handler is in place before the frame starts loading, so
+  // not even the first document is missed.
+  const onLoad = useCallback(() => {
+    const frame = frameRef.current;
+    const win = frame ? watchableWindow(frame) : null;
+    if (!win) return;
+    latest.current.onNavigation?.(win.location.href);
+    // The frame's window object stays while its document changes; each
+    // document brings a navigation object of its own.
+    const { navigation } = win;
+    if (navigation && !watched.current.has(navigation)) {
+      watched.current.add(navigation);
+      navigation.addEventListener('navigate', onNavigate);
+    }
+  }, [onNavigate]);
+
+  // An address the allow-list refuses is not opened at all.
+  const src = uri !== undefined && decideNavigation(uri) === 'load' ? uri : undefined;
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        key={html ?? uri}
+        title={title}
+        srcDoc={html}
+        src={html === undefined ? src : undefined}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

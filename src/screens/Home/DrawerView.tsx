@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme';
+import LazyDrawerPanel from './components/DrawerPanel.lazy';
+import { configureRateUs } from './rateUs';
+
+export interface DrawerViewProps {
+  visible: boolean;
+  closeMenu: () => void;
+}
+
+/** The side menu over the home screen; it starts the feedback service when it is created. */
+export default function DrawerView({ visible, closeMenu }: DrawerViewProps) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    configureRateUs();
+  }, []);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={closeMenu} statusBarTranslucent>
+      <View style={styles.overlay} testID="drawer-view">
+        <View style={styles.panel}>{visible ? <LazyDrawerPanel closeMenu={closeMenu} /> : null}</View>
+        <Pressable
+          testID="drawer-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={closeMenu}
+          style={styles.dim}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, flexDirection: 'row' },
+  panel: { flex: 7, backgroundColor: COLORS.white },
+  dim: { flex: 3, backgroundColor: COLORS.transparentBG },
+});
