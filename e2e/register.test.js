@@ -40,6 +40,7 @@ async function readAndAccept(page, form, id, title) {
   await sheet.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
   // the document itself is drawn in the sheet
   await sheet.locator('canvas').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(await axeViolations(page), []);
   await sheet.getByText('Okudum, Onaylıyorum', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await form.getByTestId(`${id}-switch`).locator('input').isChecked(), true);

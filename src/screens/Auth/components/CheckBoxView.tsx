@@ -19,6 +19,8 @@ export function CheckBoxView({ text, subText, isCheck, onPress, testID = 'check-
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isCheck }}
+      // The browser reads the state from the attribute itself.
+      aria-checked={isCheck}
       accessibilityLabel={subText ? `${text} ${subText}` : text}
       android_ripple={ANDROID_RIPPLE}
       onPress={onPress}
