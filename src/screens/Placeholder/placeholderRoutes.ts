@@ -4,9 +4,7 @@ import type { RouteName } from '../../navigation/types';
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
-  'Randevu',
   'ContactUs',
-  'BlogDetail',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
   'PartnershipInfo',
@@ -39,25 +37,15 @@ export const placeholderRoutes = [
   'MyInvoiceInformation',
   'MyBillingInformationPreferences',
   'CustomerCenters',
-  'DeptQuestioning',
   'SikayetSorgula',
-  'DeptResult',
-  'ApplicationQuestioning',
   'CompensationQuestioning',
   'CompensationResult',
   'DepositQuestioning',
-  'DepositQuestioningOther',
   'DepositResult',
   'DepositRefund',
-  'ContractQuestioning',
-  'InstructionQuery',
-  'InstallationQuestioning',
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
-  'HomeSubscription',
-  'BusinessSubscription',
-  'Assistant',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
