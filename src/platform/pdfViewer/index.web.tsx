@@ -195,7 +195,7 @@ function DocumentView({ source, onPageChanged, onError, spacing = 10, style, tes
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <ScrollView
-        // Reachable by the keyboard, so the pages scroll without a pointer too.
+        // A document of several pages is scrolled by keyboard too.
         focusable
         style={styles.fill}
         onLayout={onLayout}
