@@ -59,5 +59,7 @@ export const screenRegistry: ScreenRegistry = {
   DiscountedElectricityApplication: () => require('../screens/DiscountedElectricity/DiscountedElectricityApplication').default,
   PartnershipInfo: () => require('../screens/Partnership/PartnershipInfo').default,
   Partnership: () => require('../screens/Partnership/Partnership').default,
+  otpValidationPartnership: () => require('../screens/OTP/PartnershipOTPScreen').default,
+  otpValidationDiscountedElectricity: () => require('../screens/OTP/DiscountedElectricityOTPScreen').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -63,4 +63,6 @@ export const screenRegistry: ScreenRegistry = {
   DiscountedElectricityApplication: lazyScreen(() => import('../screens/DiscountedElectricity/DiscountedElectricityApplication')),
   PartnershipInfo: lazyScreen(() => import('../screens/Partnership/PartnershipInfo')),
   Partnership: lazyScreen(() => import('../screens/Partnership/Partnership')),
+  otpValidationPartnership: lazyScreen(() => import('../screens/OTP/PartnershipOTPScreen')),
+  otpValidationDiscountedElectricity: lazyScreen(() => import('../screens/OTP/DiscountedElectricityOTPScreen')),
 };
