@@ -53,4 +53,18 @@ export const screenRegistry: ScreenRegistry = {
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  Profile: () => require('../screens/Profile/ProfileScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  MyPersonalInformation: () => require('../screens/Profile/MyPersonalInformation').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  MyContactInformationDetail: () => require('../screens/Profile/MyContactInformationDetail').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  MyContactInformationEdit: () => require('../screens/Profile/MyContactInformationEdit').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  PermissionsAndPrivacy: () => require('../screens/Profile/PermissionsAndPrivacy').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  MyContracts: () => require('../screens/Profile/MyContracts').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ChangeLanguage: () => require('../screens/Profile/ChangeLanguage').default,
 };

@@ -33,4 +33,11 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
   CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
+  Profile: lazyScreen(() => import('../screens/Profile/ProfileScreen')),
+  MyPersonalInformation: lazyScreen(() => import('../screens/Profile/MyPersonalInformation')),
+  MyContactInformationDetail: lazyScreen(() => import('../screens/Profile/MyContactInformationDetail')),
+  MyContactInformationEdit: lazyScreen(() => import('../screens/Profile/MyContactInformationEdit')),
+  PermissionsAndPrivacy: lazyScreen(() => import('../screens/Profile/PermissionsAndPrivacy')),
+  MyContracts: lazyScreen(() => import('../screens/Profile/MyContracts')),
+  ChangeLanguage: lazyScreen(() => import('../screens/Profile/ChangeLanguage')),
 };

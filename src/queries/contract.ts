@@ -9,6 +9,8 @@ export const contractKeys = {
   payment: (tckn: string | undefined) => ['getContractInfoPayment', { id: tckn }] as const,
   /** the account's contracts, shared by the home widget and the inquiry forms */
   list: ['getContractsList'] as const,
+  /** the contract accounts, shared by the profile's picker and the inquiry forms' picker */
+  contracts: ['contracts'] as const,
 };
 
 /**
@@ -26,3 +28,7 @@ export const contractInfoPaymentQuery = (tckn: string | undefined) =>
 /** The account's contracts; the entry goes as soon as no screen reads it. */
 export const contractsListQuery = () =>
   queryOptions({ queryKey: contractKeys.list, queryFn: () => unwrap(api.getContractInfo()), gcTime: 0 });
+
+/** The customer's contract accounts for the profile's picker: not retried, dropped once unused. */
+export const customContractsQuery = () =>
+  queryOptions({ queryKey: contractKeys.contracts, queryFn: () => unwrap(api.contracts()), retry: false, gcTime: 0 });
