@@ -42,7 +42,7 @@ describe('account menu', () => {
     const rows = await screen.findAllByTestId(/^profile-row-[A-Za-z]+$/);
     const titles = ['Kişisel Bilgilerim', 'İletişim Bilgilerim', 'Sözleşmelerim', 'İzinler ve Gizlilik', 'Çıkış Yap'];
     expect(rows).toHaveLength(5);
-    rows.forEach((row, index) => expect(within(row).getByText(titles[index])).toBeTruthy());
+    rows.forEach((row, index) => expect(within(row).getByText(titles[index] ?? '')).toBeTruthy());
     expect(screen.getByText('AYŞE YILMAZ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('user-profile-avatar-name'));
     expect(currentRoute().name).toBe('Profile');
