@@ -24,13 +24,8 @@ export default function MyContactInformationDetail() {
     <View style={styles.root} testID="my-contact-information-detail">
       <LargeHeader title={t('myContactInformationDetail.headerTitle')} text={t('myContactInformationDetail.headerSubTitle')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          testID="contact-detail-area"
-          accessibilityRole="button"
-          accessibilityHint={t('myContactInformationEdit.headerSubTitle')}
-          onPress={() => navigation.navigate('MyContactInformationEdit')}
-        >
-          {/* The fields only show the values: the area takes every touch. */}
+        <View>
+          {/* The fields only show the values; the layer over them takes every touch, so they never get focus. */}
           <View pointerEvents="none">
             <TextField
               testID="contact-detail-phone"
@@ -51,7 +46,14 @@ export default function MyContactInformationDetail() {
               rightComponent={<Edit />}
             />
           </View>
-        </Pressable>
+          <Pressable
+            testID="contact-detail-area"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('myContactInformationDetail.phoneNumber')} ${phone}, ${t('myContactInformationDetail.eMail')} ${email}`}
+            onPress={() => navigation.navigate('MyContactInformationEdit')}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       </ScrollView>
     </View>
   );
