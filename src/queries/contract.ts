@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
 import { contractDataToBottomSheetData } from '../services/helpers';
@@ -32,3 +32,18 @@ export const contractsListQuery = () =>
 /** The customer's contract accounts for the profile's picker: not retried, dropped once unused. */
 export const customContractsQuery = () =>
   queryOptions({ queryKey: contractKeys.contracts, queryFn: () => unwrap(api.contracts()), retry: false, gcTime: 0 });
+/** The contract account of an installation number, asked for without signing in. */
+export function useGetContractAccount() {
+  return useMutation({
+    mutationKey: ['getContractAccount'] as const,
+    mutationFn: (installationNumber: string) => unwrap(api.getContractAccount({ installationNumber })),
+  });
+}
+
+/** The installation number of a contract account, asked for without signing in. */
+export function useGetInstallationNumber() {
+  return useMutation({
+    mutationKey: ['getInstallationNumber'] as const,
+    mutationFn: (contractAccount: string) => unwrap(api.getInstallationNumber({ contractAccount })),
+  });
+}

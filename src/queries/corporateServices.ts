@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { api } from '../services/api';
 import type { CorporateParameters } from '../services/api/types';
@@ -91,4 +91,33 @@ export const homeContactInfoQuery = () =>
     queryKey: corporateServicesKeys.contactInfo,
     queryFn: () => readData(api.getContactInfo()),
     retry: false,
+  });
+
+// The subscription guides and the deposit calculation of a new subscription.
+export const newSubscriptionKeys = {
+  // The home guide's key is spelled this way in the app; it names one cache entry.
+  newUserNormal: ['getNewUserNorsmal'] as const,
+  newUserCommercial: ['getNewUserCommercial'] as const,
+  newUserInstallmentCheck: ['newUserInstallmentCheck'] as const,
+};
+
+/** The home subscription guide's data (subscription situations and their documents). */
+export const newUserNormalQuery = () =>
+  queryOptions({
+    queryKey: newSubscriptionKeys.newUserNormal,
+    queryFn: () => unwrap(api.getNewUserNormal()),
+  });
+
+/** The business subscription guide's data. */
+export const newUserCommercialQuery = () =>
+  queryOptions({
+    queryKey: newSubscriptionKeys.newUserCommercial,
+    queryFn: () => unwrap(api.getNewUserCommercial()),
+  });
+
+/** The deposit and stamp tax of a new subscription, for an installation number sent as typed. */
+export const newUserInstallmentCheckMutation = () =>
+  mutationOptions({
+    mutationKey: newSubscriptionKeys.newUserInstallmentCheck,
+    mutationFn: (installment: string) => unwrap(api.newUserInstallmentCheck({ data: { installment } })),
   });
