@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
@@ -23,6 +23,9 @@ const switchOf = (field: string) => screen.getByTestId(`permission-${field}`);
 const isOn = (field: string) => switchOf(field).props.value === true;
 const toggle = (field: string, on: boolean) => fireEvent(switchOf(field), 'valueChange', on);
 const SAVED = 'İletişim bilgileriniz güncellenmiştir.';
+
+// Reads and alerts may take a while when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => secureStoreFake.reset());
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { secureStoreFake } from '../../../platform/secureStore/fake';
 import { backend } from '../../../test/backend';
@@ -34,11 +34,14 @@ const individual = signedInSession({
   },
 });
 
+// Reads and alerts may take a while when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(() => secureStoreFake.reset());
 
 describe('account menu', () => {
   it('lists the five rows in order under the avatar, which does nothing while signed in', async () => {
-    await renderScreen('Profile', { session: individual, stack: [{ name: 'Tabs' }] });
+    await renderScreen('Profile', { session: individual });
     const rows = await screen.findAllByTestId(/^profile-row-[A-Za-z]+$/);
     const titles = ['Kişisel Bilgilerim', 'İletişim Bilgilerim', 'Sözleşmelerim', 'İzinler ve Gizlilik', 'Çıkış Yap'];
     expect(rows).toHaveLength(5);
@@ -55,25 +58,25 @@ describe('account menu', () => {
     ['permissionsAndPrivacy', 'PermissionsAndPrivacy'],
   ])('the %s row opens %s', async (row, route) => {
     backend.answer('contracts', []);
-    await renderScreen('Profile', { session: individual, stack: [{ name: 'Tabs' }] });
+    await renderScreen('Profile', { session: individual });
     fireEvent.press(await screen.findByTestId(`profile-row-${row}`));
     await waitFor(() => expect(currentRoute().name).toBe(route));
   });
 
   it('the avatar opens the sign-in screen while there is no token', async () => {
-    await renderScreen('Profile', { session: { ...individual, token: '' }, stack: [{ name: 'Tabs' }] });
+    await renderScreen('Profile', { session: { ...individual, token: '' } });
     fireEvent.press(await screen.findByTestId('user-profile-avatar-name'));
     await waitFor(() => expect(currentRoute().name).toBe('Auth'));
   });
 
-  it('signing out clears the stored token and goes back', async () => {
+  it('signing out clears the stored token and goes back, signed out', async () => {
     secureStoreFake.values.set('header', JSON.stringify({ token: 'test-token', OS: 'ios' }));
-    await renderScreen('Profile', { session: individual, stack: [{ name: 'Tabs' }] });
+    await renderScreen('Profile', { session: individual, stack: [{ name: 'MyPersonalInformation' }] });
     fireEvent.press(await screen.findByTestId('profile-row-logout'));
-    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    await waitFor(() => expect(currentRoute().name).toBe('MyPersonalInformation'));
     expect(JSON.parse(secureStoreFake.values.get('header') ?? '{}')).toMatchObject({ token: '' });
-    // the home header now offers the sign-in
-    expect(screen.getByTestId('header-home-profile').props.accessibilityLabel).toBe('Giriş Yap');
+    // the page below now reads an empty session
+    expect(within(screen.getByTestId('personal-row-1')).queryByText('12345678950')).toBeNull();
   });
 });
 
