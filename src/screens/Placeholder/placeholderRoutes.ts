@@ -7,12 +7,6 @@ export const placeholderRoutes = [
   'ContactUs',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
-  'Profile',
-  'MyPersonalInformation',
-  'MyContactInformationDetail',
-  'MyContactInformationEdit',
-  'PermissionsAndPrivacy',
-  'MyContracts',
   'CreateNewContract',
   'CreateNewContractStep2',
   'CreateNewContractStep3',
@@ -27,7 +21,6 @@ export const placeholderRoutes = [
   'DepositQuestioning',
   'DepositResult',
   'DepositRefund',
-  'ChangeLanguage',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
