@@ -42,3 +42,7 @@ afterAll(() => server.close());
 const { notifyManager } = require('@tanstack/react-query');
 const { act } = require('@testing-library/react-native');
 notifyManager.setNotifyFunction((notify) => act(notify));
+
+// A loaded machine (a full parallel run) can take more than the default second
+// to draw a screen's answer; waits are bounds for hangs, not timing checks.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
