@@ -40,5 +40,7 @@ export const screenRegistry: ScreenRegistry = {
   ContractQuestioning: () => require('../screens/Inquiry/ContractQuestioning').default,
   InstallationQuestioning: () => require('../screens/Inquiry/InstallationQuestioning').default,
   InstructionQuery: () => require('../screens/Inquiry/InstructionQuery').default,
+  SikayetSorgula: () => require('../screens/Complaint/SikayetSorgula').default,
+  ObjectionAndComplaintInfo: () => require('../screens/Complaint/ObjectionAndComplaintInfo').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

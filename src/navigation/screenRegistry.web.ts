@@ -44,4 +44,6 @@ export const screenRegistry: ScreenRegistry = {
   ContractQuestioning: lazyScreen(() => import('../screens/Inquiry/ContractQuestioning')),
   InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
+  SikayetSorgula: lazyScreen(() => import('../screens/Complaint/SikayetSorgula')),
+  ObjectionAndComplaintInfo: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaintInfo')),
 };
