@@ -49,7 +49,7 @@ describe('SikayetSorgula', () => {
   });
 
   it('shows the failure in a status box, not the empty text', async () => {
-    backend.fail('getTicketList', { status: 500 });
+    backend.fail('getTicketList', 500);
     await renderScreen('SikayetSorgula', { session: signedInSession() });
     expect(await screen.findByTestId('status-content', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.queryByText('Başvuru bulunamadı.')).toBeNull();
