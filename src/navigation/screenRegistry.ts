@@ -42,5 +42,6 @@ export const screenRegistry: ScreenRegistry = {
   InstructionQuery: () => require('../screens/Inquiry/InstructionQuery').default,
   SikayetSorgula: () => require('../screens/Complaint/SikayetSorgula').default,
   ObjectionAndComplaintInfo: () => require('../screens/Complaint/ObjectionAndComplaintInfo').default,
+  ObjectionAndComplaint: () => require('../screens/Complaint/ObjectionAndComplaint').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -46,4 +46,5 @@ export const screenRegistry: ScreenRegistry = {
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
   SikayetSorgula: lazyScreen(() => import('../screens/Complaint/SikayetSorgula')),
   ObjectionAndComplaintInfo: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaintInfo')),
+  ObjectionAndComplaint: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaint')),
 };

@@ -34,3 +34,13 @@ export const parameterKeys = {
 /** The calculator's tariffs, with the cache's defaults. */
 export const tariffsQuery = () =>
   queryOptions({ queryKey: parameterKeys.tariffs, queryFn: () => unwrap(api.getElektrikFaturaHesaplamaTarifeKod()) });
+
+/** The whole category list, kept under one entry per parent id as the cascade asks. */
+export const ticketCategoriesQuery = (parentId: string) =>
+  queryOptions({
+    queryKey: [`ticketCategories${parentId}`] as const,
+    queryFn: async () => {
+      const rows = await unwrap(api.ticketCategories());
+      return Array.isArray(rows) ? rows : [];
+    },
+  });

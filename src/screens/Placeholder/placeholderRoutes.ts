@@ -8,7 +8,6 @@ export const placeholderRoutes = [
   'otpValidationDiscountedElectricity',
   'ContactUs',
   'BlogDetail',
-  'ObjectionAndComplaint',
   'PartnershipInfo',
   'Partnership',
   'CampaignList',
