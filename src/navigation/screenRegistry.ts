@@ -68,5 +68,8 @@ export const screenRegistry: ScreenRegistry = {
   Partnership: () => require('../screens/Partnership/Partnership').default,
   otpValidationPartnership: () => require('../screens/OTP/PartnershipOTPScreen').default,
   otpValidationDiscountedElectricity: () => require('../screens/OTP/DiscountedElectricityOTPScreen').default,
+  SikayetSorgula: () => require('../screens/Complaint/SikayetSorgula').default,
+  ObjectionAndComplaintInfo: () => require('../screens/Complaint/ObjectionAndComplaintInfo').default,
+  ObjectionAndComplaint: () => require('../screens/Complaint/ObjectionAndComplaint').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -72,4 +72,7 @@ export const screenRegistry: ScreenRegistry = {
   Partnership: lazyScreen(() => import('../screens/Partnership/Partnership')),
   otpValidationPartnership: lazyScreen(() => import('../screens/OTP/PartnershipOTPScreen')),
   otpValidationDiscountedElectricity: lazyScreen(() => import('../screens/OTP/DiscountedElectricityOTPScreen')),
+  SikayetSorgula: lazyScreen(() => import('../screens/Complaint/SikayetSorgula')),
+  ObjectionAndComplaintInfo: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaintInfo')),
+  ObjectionAndComplaint: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaint')),
 };

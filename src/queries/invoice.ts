@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
 import type {
@@ -60,3 +60,23 @@ export const useInvoiceChoose = () =>
 /** An answer with `success` false is a failed update, not a saved one. */
 export const useUpdateInvoiceChoose = () =>
   useMutation({ mutationFn: (body: UpdateInvoiceChooseRequest) => unwrap(api.updateInvoiceChoose(body)) });
+
+/** The billing periods of a contract account, for the objection form. */
+export const invoicePeriodsQuery = (contractNumber: string) =>
+  queryOptions({
+    queryKey: [`invoicePeriods${contractNumber}`] as const,
+    queryFn: async () => {
+      const rows = await unwrap(api.invoicePeriods({ contractNumber }));
+      return Array.isArray(rows) ? rows : [];
+    },
+  });
+
+/** The invoices of one period of a contract account. */
+export const invoiceStatusQuery = (contractNumber: string, periodName: string) =>
+  queryOptions({
+    queryKey: [`invoiceStatus${contractNumber}${periodName}`] as const,
+    queryFn: async () => {
+      const rows = await unwrap(api.invoiceStatus({ contractNumber, periodName }));
+      return Array.isArray(rows) ? rows : [];
+    },
+  });

@@ -54,3 +54,13 @@ export const cityTownsQuery = () =>
       return Array.isArray(rows) ? rows : [];
     },
   });
+
+/** The whole category list, kept under one entry per parent id as the cascade asks. */
+export const ticketCategoriesQuery = (parentId: string) =>
+  queryOptions({
+    queryKey: [`ticketCategories${parentId}`] as const,
+    queryFn: async () => {
+      const rows = await unwrap(api.ticketCategories());
+      return Array.isArray(rows) ? rows : [];
+    },
+  });

@@ -5,8 +5,6 @@ import type { RouteName } from '../../navigation/types';
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
   'ContactUs',
-  'ObjectionAndComplaint',
-  'ObjectionAndComplaintInfo',
   'CreateNewContract',
   'CreateNewContractStep2',
   'CreateNewContractStep3',
@@ -15,7 +13,6 @@ export const placeholderRoutes = [
   'NewContractStep6',
   'NewContractOtp',
   'CustomerCenters',
-  'SikayetSorgula',
   'CompensationQuestioning',
   'CompensationResult',
   'DepositQuestioning',

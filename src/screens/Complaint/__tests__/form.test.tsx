@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { clipboardFake } from '../../../platform/clipboard/fake';
+import { documentPickerFake } from '../../../platform/documentPicker/fake';
+import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
+import { systemAlertFake } from '../../../platform/systemAlert/fake';
+import { backend } from '../../../test/backend';
+import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
+import { createTicketRequest } from '../createTicketRequest';
+import { invoicePickersShown } from '../ObjectionAndComplaint';
+import { parseName } from '../parseName';
+import type { ComplaintValues } from '../validation';
+
+afterEach(() => {
+  clipboardFake.reset();
+  systemAlertFake.reset();
+  documentPickerFake.reset();
+  pdfViewerFake.reset();
+});
+
+describe('parseName', () => {
+  it.each([
+    [undefined, '', ''],
+    ['', '', ''],
+    ['AYŞE', '', 'AYŞE'],
+    ['AYŞE NUR YILMAZ', 'AYŞE NUR', 'YILMAZ'],
+    ['  AYŞE   NUR  YILMAZ ', 'AYŞE NUR', 'YILMAZ'],
+  ])('%p', (text, name, surname) => {
+    expect(parseName(text)).toEqual({ name, surname });
+  });
+});
+
+describe('invoicePickersShown', () => {
+  it.each([
+    ['Z001Z006', '800012345671', true],
+    ['Z001Z006', '123456', true],
+    ['Z001Z006', '', false],
+    ['Z002Z009', '800012345671', false],
+    ['Z001', '800012345671', false],
+  ])('%s with %p', (reason, contract, shown) => {
+    expect(invoicePickersShown(reason, contract)).toBe(shown);
+  });
+});
+
+const VALUES: ComplaintValues = {
+  name: 'Ali',
+  surname: 'Veli',
+  email: 'ali@example.com',
+  phone: '',
+  ticketType: 'Z002',
+  ticketReason: 'Z002Z009',
+  ticketDetail: 'Z002Z009',
+  identity: '',
+  contractNumber: '',
+  definition: 'N',
+  city: '34',
+  district: '1',
+  kvkk: 1,
+  riza: 1,
+  reCaptcha: '123456',
+  encryptedCaptchaCode: 'enc',
+};
+
+describe('createTicketRequest', () => {
+  it('orders the fields as the back end reads them and sends empty texts for what is missing', () => {
+    const body = createTicketRequest(VALUES, null);
+    expect(Object.keys(body)).toEqual([
+      'identityNumber', 'contractAccount', 'processType', 'feedBack', 'mobilePhone', 'mail', 'message', 'city', 'town',
+      'name', 'surname', 'messagePermission', 'personalDataPermission', 'invoicePeriod', 'invoiceNumber', 'file',
+      'captchaCode', 'encryptedCaptchaCode', 'kvkk', 'riza',
+    ]);
+    expect(body).toMatchObject({
+      identityNumber: '', mobilePhone: '', message: '', invoicePeriod: '', invoiceNumber: '',
+      file: { fileName: '', fileExtension: '', base64File: '' },
+    });
+  });
+
+  it('sends the phone without blanks', () => {
+    expect(createTicketRequest({ ...VALUES, phone: '532 123 4567' }, null).mobilePhone).toBe('5321234567');
+  });
+});
+
+async function choose(field: string, text: string) {
+  // A field waits for the choice above it before it opens; a sheet may be drawn anew while it opens.
+  await waitFor(() => expect(screen.getByTestId(field)).toBeEnabled());
+  fireEvent.press(screen.getByTestId(field));
+  await waitFor(() => fireEvent.press(within(screen.getByTestId(`${field}-sheet`)).getByText(text)));
+}
+
+async function consent(field: string) {
+  fireEvent(screen.getByTestId(field), 'valueChange', true);
+  await waitFor(() => expect(pdfViewerFake.openSources().length).toBeGreaterThan(0));
+  act(() => pdfViewerFake.turnToLast());
+  fireEvent.press(await screen.findByTestId('agreement-approve'));
+  await waitFor(() => expect(screen.getByTestId(field)).toHaveProp('value', true));
+  pdfViewerFake.reset();
+}
+
+async function fillComplaint() {
+  fireEvent.changeText(screen.getByTestId('complaint-name'), 'Ali');
+  fireEvent.changeText(screen.getByTestId('complaint-surname'), 'Veli');
+  fireEvent.changeText(screen.getByTestId('complaint-email'), 'ali@example.com');
+  fireEvent.changeText(screen.getByTestId('complaint-phone'), '5321234567');
+  fireEvent.changeText(screen.getByTestId('complaint-identity'), '12345678950');
+  await choose('complaint-ticketType', 'Şikayet');
+  await choose('complaint-ticketReason', 'Müşteri hizmetleri ile ilgili şikayet');
+  await choose('complaint-definition', 'Telefon');
+  await screen.findByTestId('complaint-phone-again');
+  await choose('complaint-city', 'İstanbul');
+  await choose('complaint-district', 'Kadıköy');
+  fireEvent.changeText(screen.getByTestId('complaint-message'), 'Aranmadım.');
+  await consent('complaint-kvkk');
+  await consent('complaint-riza');
+  await screen.findByTestId('captchaImage');
+  fireEvent.changeText(screen.getByTestId('captchaField'), '246810');
+}
+
+describe('ObjectionAndComplaint', () => {
+  it('prefills a signed-in account and chooses its first contract', async () => {
+    await renderScreen('ObjectionAndComplaint', {
+      session: signedInSession({ user: { nameSurname: 'AYŞE NUR YILMAZ', identityNumber: '12345678950', mobilePhone: '5321234567', email: 'ayse@example.com' } }),
+    });
+    expect(screen.getByTestId('complaint-name')).toHaveDisplayValue('AYŞE NUR');
+    expect(screen.getByTestId('complaint-surname')).toHaveDisplayValue('YILMAZ');
+    expect(screen.getByTestId('complaint-phone')).toHaveDisplayValue('532 123 4567');
+    expect(screen.getByTestId('complaint-identity')).toHaveProp('editable', false);
+    await waitFor(() => expect(backend.requests('getContractInfo').length).toBeGreaterThan(0));
+  });
+
+  it('sends a complaint whose reason has no details under the reason id, then shows and copies the number', async () => {
+    await renderScreen('ObjectionAndComplaint', { stack: [{ name: 'Tabs' }] });
+    expect(screen.getByTestId('complaint-send')).toBeDisabled();
+    await fillComplaint();
+    expect(screen.queryByTestId('complaint-ticketDetail')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('complaint-send')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('complaint-send'));
+
+    const box = within(await screen.findByTestId('alert-box'));
+    expect(box.getByText('Tebrikler')).toBeOnTheScreen();
+    const [body] = backend.bodies('createTicket') as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      identityNumber: '12345678950', processType: 'Z002Z009', feedBack: 'T', mobilePhone: '5321234567',
+      mail: 'ali@example.com', message: 'Aranmadım.', name: 'Ali', surname: 'Veli', kvkk: 1, riza: 1, captchaCode: '246810',
+      companyCode: '2000',
+    });
+    const number = box.getByTestId('ticket-success-number').props.children as string;
+    expect(number).not.toBe('');
+    fireEvent.press(box.getByTestId('ticket-success-copy'));
+    await waitFor(() => expect(clipboardFake.current()).toBe(number));
+    fireEvent.press(box.getByTestId('ticket-success-inquiry'));
+    await waitFor(() => expect(currentRoute().name).toBe('ApplicationQuestioning'));
+  }, 30000);
+
+  it('keeps every value after a failure and asks for a new security code', async () => {
+    backend.successFalse('createTicket', 'Güvenlik kodu hatalı.');
+    await renderScreen('ObjectionAndComplaint', { stack: [{ name: 'Tabs' }] });
+    await fillComplaint();
+    const captchas = backend.requests('GenereateCaptcha').length;
+    await waitFor(() => expect(screen.getByTestId('complaint-send')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('complaint-send'));
+    expect(await screen.findByText('Güvenlik kodu hatalı.')).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requests('GenereateCaptcha').length).toBe(captchas + 1));
+    expect(screen.getByTestId('complaint-name')).toHaveDisplayValue('Ali');
+    expect(screen.getByTestId('complaint-message')).toHaveDisplayValue('Aranmadım.');
+    expect(screen.getByTestId('complaint-send')).toBeDisabled();
+  }, 30000);
+});

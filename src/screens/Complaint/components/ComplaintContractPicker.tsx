@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+
+import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { contractsListQuery } from '../../../queries/contract';
+import { isRecord } from '../../../services/helpers/narrow';
+
+/** The signed-in customer's contract accounts; the first one goes to the form as soon as the list arrives. */
+export function ComplaintContractPicker({ onChange, ...props }: Omit<BasePickerProps, 'data' | 'fetchLoading'>) {
+  const query = useQuery(contractsListQuery());
+  const items = useMemo<BasePickerItem[]>(() => {
+    const rows: unknown[] = Array.isArray(query.data) ? query.data : [];
+    return rows
+      .map((row) => (isRecord(row) && typeof row.contractAccount === 'string' ? row.contractAccount : ''))
+      .filter(Boolean)
+      .map((account) => ({ key: account, value: account }));
+  }, [query.data]);
+  const handOn = useRef(onChange);
+  useEffect(() => {
+    handOn.current = onChange;
+  });
+
+  useEffect(() => {
+    if (items[0]) handOn.current?.(items[0]);
+  }, [items]);
+
+  return <BasePicker {...props} onChange={onChange} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+}

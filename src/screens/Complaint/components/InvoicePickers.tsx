@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import BasePicker, { type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { invoicePeriodsQuery, invoiceStatusQuery } from '../../../queries/invoice';
+
+type OwnList = Omit<BasePickerProps, 'data' | 'fetchLoading'>;
+
+export function InvoicePeriodPicker({ contractNumber, ...props }: OwnList & { contractNumber: string }) {
+  const query = useQuery(invoicePeriodsQuery(contractNumber));
+  const items = useMemo(
+    () => (query.data ?? []).map((row) => ({ key: String(row.periodName ?? ''), value: String(row.periodName ?? '') })),
+    [query.data],
+  );
+  return <BasePicker {...props} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+}
+
+/** Asks as soon as it shows, before a period is chosen too. */
+export function InvoiceStatusPicker({
+  contractNumber,
+  periodName,
+  ...props
+}: OwnList & { contractNumber: string; periodName: string }) {
+  const query = useQuery(invoiceStatusQuery(contractNumber, periodName));
+  const items = useMemo(
+    () => (query.data ?? []).map((row) => ({ key: String(row.invoiceNumber ?? ''), value: String(row.invoiceNumber ?? '') })),
+    [query.data],
+  );
+  return <BasePicker {...props} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+}

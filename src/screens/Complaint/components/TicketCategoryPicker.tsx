@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+
+import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { ticketCategoriesQuery } from '../../../queries/parameter';
+import type { TicketCategory } from '../../../services/api/types';
+
+export interface TicketCategoryPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading'> {
+  /** Empty for the ticket types; else the rows under this id. */
+  parentId?: string;
+  /** Called once the rows are there and none falls under `parentId`. */
+  hideIfEmpty?: () => void;
+}
+
+export function categoryItems(rows: readonly TicketCategory[], parentId: string): BasePickerItem[] {
+  return rows
+    .filter((row) => (parentId ? row.parentId === parentId : !row.parentId))
+    .map((row) => ({ key: row.name, value: row.id }));
+}
+
+/** One level of the type, reason and detail cascade. */
+export function TicketCategoryPicker({ parentId = '', hideIfEmpty, ...props }: TicketCategoryPickerProps) {
+  const query = useQuery(ticketCategoriesQuery(parentId));
+  const items = useMemo(() => (query.data ? categoryItems(query.data, parentId) : []), [query.data, parentId]);
+  const arrivedEmpty = query.isSuccess && items.length === 0;
+
+  const hide = useRef(hideIfEmpty);
+  useEffect(() => {
+    hide.current = hideIfEmpty;
+  });
+  // Once per parent whose rows came back without children.
+  useEffect(() => {
+    if (parentId && arrivedEmpty) hide.current?.();
+  }, [parentId, arrivedEmpty]);
+
+  if (parentId && hideIfEmpty && items.length === 0) return null;
+  return <BasePicker {...props} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+}

@@ -1,0 +1,72 @@
+import type { TFunction } from 'i18next';
+import * as v from 'valibot';
+
+import { EMAIL_REGX } from '../../services/storage';
+
+export interface ComplaintValues {
+  name: string;
+  surname: string;
+  email: string;
+  phone: string;
+  ticketType: string;
+  ticketReason: string;
+  ticketDetail: string;
+  identity: string;
+  contractNumber: string;
+  invoicePeriod?: string;
+  invoiceNumber?: string;
+  definition: string;
+  city: string;
+  district: string;
+  message?: string;
+  kvkk: number;
+  riza: number;
+  reCaptcha: string;
+  encryptedCaptchaCode: string;
+}
+
+export interface ComplaintRules {
+  /** The period and invoice pickers are showing. */
+  invoiceRequired: boolean;
+}
+
+/** "532 123 4567": ten digits in their groups. */
+const PHONE_LENGTH = 12;
+
+export const complaintValidation = (t: TFunction, { invoiceRequired }: ComplaintRules) => {
+  const required = v.pipe(v.string(), v.nonEmpty(t('input.required')));
+  const optional = v.optional(v.string());
+  const consent = v.pipe(v.number(), v.value(1, t('input.required')));
+  return v.pipe(
+    v.object({
+      name: required,
+      surname: required,
+      email: v.pipe(v.string(), v.nonEmpty(t('input.required')), v.regex(EMAIL_REGX, t('input.emailFormat'))),
+      phone: v.string(),
+      ticketType: required,
+      ticketReason: required,
+      ticketDetail: required,
+      identity: required,
+      contractNumber: v.string(),
+      invoicePeriod: invoiceRequired ? required : optional,
+      invoiceNumber: invoiceRequired ? required : optional,
+      definition: required,
+      city: required,
+      district: required,
+      message: optional,
+      kvkk: consent,
+      riza: consent,
+      reCaptcha: required,
+      encryptedCaptchaCode: required,
+    }),
+    // The phone counts only when the answer is to come by phone.
+    v.forward(
+      v.partialCheck(
+        [['definition'], ['phone']],
+        ({ definition, phone }) => definition !== 'T' || (phone ?? '').length >= PHONE_LENGTH,
+        t('input.length', { key: 10 }),
+      ),
+      ['phone'],
+    ),
+  );
+};
