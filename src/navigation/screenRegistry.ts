@@ -40,5 +40,6 @@ export const screenRegistry: ScreenRegistry = {
   ContractQuestioning: () => require('../screens/Inquiry/ContractQuestioning').default,
   InstallationQuestioning: () => require('../screens/Inquiry/InstallationQuestioning').default,
   InstructionQuery: () => require('../screens/Inquiry/InstructionQuery').default,
+  CompensationQuestioning: () => require('../screens/Inquiry/CompensationQuestioning').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

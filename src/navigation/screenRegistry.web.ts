@@ -44,4 +44,5 @@ export const screenRegistry: ScreenRegistry = {
   ContractQuestioning: lazyScreen(() => import('../screens/Inquiry/ContractQuestioning')),
   InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
+  CompensationQuestioning: lazyScreen(() => import('../screens/Inquiry/CompensationQuestioning')),
 };
