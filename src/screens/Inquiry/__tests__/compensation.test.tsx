@@ -33,7 +33,7 @@ describe('compensation body', () => {
 describe('questioning rules', () => {
   const issues = (values: Partial<QuestioningValues>) => {
     const result = v.safeParse(questioningRules(t), values);
-    return result.success ? {} : v.flatten(result.issues).nested;
+    return result.success ? {} : (v.flatten(result.issues).nested ?? {});
   };
 
   it.each(TYPES)('%s: the type’s own fields are required, the others are not', (type) => {
