@@ -41,5 +41,6 @@ export const screenRegistry: ScreenRegistry = {
   InstallationQuestioning: () => require('../screens/Inquiry/InstallationQuestioning').default,
   InstructionQuery: () => require('../screens/Inquiry/InstructionQuery').default,
   CompensationQuestioning: () => require('../screens/Inquiry/CompensationQuestioning').default,
+  CompensationResult: () => require('../screens/Inquiry/CompensationResult').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -45,4 +45,5 @@ export const screenRegistry: ScreenRegistry = {
   InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
   CompensationQuestioning: lazyScreen(() => import('../screens/Inquiry/CompensationQuestioning')),
+  CompensationResult: lazyScreen(() => import('../screens/Inquiry/CompensationResult')),
 };

@@ -1,5 +1,5 @@
 import type { QuestioningType, QuestioningValues } from '../../components/Picker/questioningType';
-import type { CompensationRequest } from '../../services/api/types';
+import type { CompensationRecord, CompensationRequest } from '../../services/api/types';
 
 /** The fields the chosen type sends; under the identity number the two others only when filled. */
 export function compensationBody(type: QuestioningType, values: QuestioningValues): CompensationRequest {
@@ -18,4 +18,14 @@ export function compensationBody(type: QuestioningType, values: QuestioningValue
       return body;
     }
   }
+}
+
+/** The records as shown: a payload of another shape shows no rows; the amount as received, made text. */
+export function compensationRecords(data: unknown): { title: string; amount: string }[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((item: unknown) => {
+    const record = (item && typeof item === 'object' ? item : {}) as CompensationRecord;
+    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    return { title: text(record.personTitle), amount: text(record.compensation) };
+  });
 }

@@ -41,7 +41,6 @@ export const placeholderRoutes = [
   'MyBillingInformationPreferences',
   'CustomerCenters',
   'SikayetSorgula',
-  'CompensationResult',
   'DepositQuestioning',
   'DepositResult',
   'DepositRefund',

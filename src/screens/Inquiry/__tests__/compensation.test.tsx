@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { questioningRules, type QuestioningValues } from '../../../components/Picker/questioningType';
 import { i18n } from '../../../i18n';
+import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { compensationBody } from '../compensation';
@@ -94,5 +95,55 @@ describe('CompensationQuestioning', () => {
     await waitFor(() => expect(backend.bodies('getCompensation')).toHaveLength(2));
     expect(await screen.findByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
     expect(currentRoute().name).toBe('CompensationQuestioning');
+  });
+});
+
+describe('CompensationResult', () => {
+  afterEach(() => urlOpenerFake.reset());
+
+  it('names the first record’s customer, lists every record and offers the call and mail shortcuts', async () => {
+    const data = [
+      { personTitle: 'Ayşe Yılmaz', compensation: 312.75 },
+      { personTitle: 'Mehmet Kaya', compensation: '50,00' },
+    ];
+    await renderScreen('CompensationResult', { params: { data }, stack: [{ name: 'Tabs' }, { name: 'CompensationQuestioning' }] });
+    expect(screen.getByTestId('compensation-result-customer')).toHaveTextContent(
+      'Müşteri Adı : Ayşe Yılmaz ait tazminat bedeli sonuçları listelenmiştir.',
+    );
+    const rows = screen.getAllByTestId('compensation-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]!).getByText('312.75')).toBeOnTheScreen();
+    expect(within(rows[1]!).getByText('Mehmet Kaya')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('compensation-call'));
+    fireEvent.press(screen.getByTestId('compensation-mail'));
+    await waitFor(() => expect([...urlOpenerFake.opened].sort()).toEqual(['mailto:destek@nuvel.com.tr', 'tel:4440686']));
+    fireEvent.press(screen.getByTestId('compensation-new-inquiry'));
+    await waitFor(() => expect(currentRoute().name).toBe('CompensationQuestioning'));
+  });
+
+  it('an empty list shows no customer line and no rows; a failed contact record shows no shortcuts', async () => {
+    backend.fail('getContactInfo', 500);
+    await renderScreen('CompensationResult', { params: { data: [] }, stack: [{ name: 'Tabs' }, { name: 'CompensationQuestioning' }] });
+    expect(screen.getByText('Tazminat Tutarı')).toBeOnTheScreen();
+    expect(screen.queryByTestId('compensation-result-customer')).toBeNull();
+    expect(screen.queryAllByTestId('compensation-row')).toHaveLength(0);
+    await waitFor(() => expect(backend.requests('getContactInfo').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('compensation-call')).toBeNull();
+  });
+});
+
+describe('AmountInquiryModal', () => {
+  it('loads with the closed sheet and shows one card per row when opened; a row without amounts shows them empty', async () => {
+    backend.answer('getCompensationAmountInquiry', [
+      { 'TİCARİ KALİTE KOD NO': 'TK-01', 'TİCARİ KALİTE GÖSTERGESİ': 'Başvuru', 'STANDART SÜRE': '15 iş günü' },
+    ]);
+    await renderScreen('CompensationQuestioning', { stack: [{ name: 'Tabs' }] });
+    await waitFor(() => expect(backend.requests('getCompensationAmountInquiry')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('compensation-amount-table'));
+    const card = within(await screen.findByTestId('quality-card'));
+    expect(card.getByText('TK-01')).toBeOnTheScreen();
+    expect(card.getByText('15 iş günü')).toBeOnTheScreen();
+    expect(card.getByText('Mesken Abonesi')).toBeOnTheScreen();
+    expect(backend.requests('getCompensationAmountInquiry')).toHaveLength(1);
   });
 });
