@@ -42,5 +42,7 @@ export const screenRegistry: ScreenRegistry = {
   InstructionQuery: () => require('../screens/Inquiry/InstructionQuery').default,
   CompensationQuestioning: () => require('../screens/Inquiry/CompensationQuestioning').default,
   CompensationResult: () => require('../screens/Inquiry/CompensationResult').default,
+  DepositQuestioning: () => require('../screens/Deposit/DepositQuestioning').default,
+  DepositResult: () => require('../screens/Deposit/DepositResult').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

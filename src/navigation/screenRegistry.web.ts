@@ -46,4 +46,6 @@ export const screenRegistry: ScreenRegistry = {
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
   CompensationQuestioning: lazyScreen(() => import('../screens/Inquiry/CompensationQuestioning')),
   CompensationResult: lazyScreen(() => import('../screens/Inquiry/CompensationResult')),
+  DepositQuestioning: lazyScreen(() => import('../screens/Deposit/DepositQuestioning')),
+  DepositResult: lazyScreen(() => import('../screens/Deposit/DepositResult')),
 };

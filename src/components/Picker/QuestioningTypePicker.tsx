@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Controller, type Control } from 'react-hook-form';
+
+import { touchedError } from '../form/bind';
 import BasePicker, { type BasePickerProps } from './BasePicker';
-import { QUESTIONING_TYPES } from './questioningType';
+import { QUESTIONING_TYPES, type QuestioningValues } from './questioningType';
 
 export type QuestioningTypePickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading'>;
 
@@ -15,4 +18,29 @@ export default function QuestioningTypePicker(props: QuestioningTypePickerProps)
     [t, i18n.language],
   );
   return <BasePicker testID="questioning-type" {...props} data={data} fetchLoading={false} />;
+}
+
+export interface QuestioningTypeFieldProps {
+  control: Control<QuestioningValues>;
+  label: string;
+  onType: (type: unknown) => void;
+}
+
+/** The type picker bound to the form; a tap on a row starts the form over. */
+export function QuestioningTypeField({ control, label, onType }: QuestioningTypeFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name="questioningType"
+      render={({ field, fieldState }) => (
+        <QuestioningTypePicker
+          label={label}
+          value={field.value}
+          onChange={(item) => onType(item.value)}
+          onBlur={field.onBlur}
+          errorMessage={touchedError(fieldState)}
+        />
+      )}
+    />
+  );
 }

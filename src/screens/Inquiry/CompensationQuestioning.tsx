@@ -1,16 +1,15 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useQuery } from '@tanstack/react-query';
 import { useContext, useMemo, useRef } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showApiErrorAlert } from '../../components/Alert';
 import { TextButton } from '../../components/Button';
 import { FormTextField } from '../../components/form';
-import { touchedError } from '../../components/form/bind';
 import { RightChevron2 } from '../../components/icons/CommonIcons';
-import QuestioningTypePicker from '../../components/Picker/QuestioningTypePicker';
+import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
 import { isQuestioningType, questioningPrefill, type QuestioningValues } from '../../components/Picker/questioningType';
 import Text from '../../components/Text';
 import { AuthContext } from '../../context/AuthContext';
@@ -122,31 +121,6 @@ export default function CompensationQuestioning({ navigation }: ScreenProps<'Com
         </>
       )}
     </InquiryForm>
-  );
-}
-
-interface QuestioningTypeFieldProps {
-  control: Control<QuestioningValues>;
-  label: string;
-  onType: (type: unknown) => void;
-}
-
-/** The type picker bound to the form; a tap on a row starts the form over. */
-export function QuestioningTypeField({ control, label, onType }: QuestioningTypeFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name="questioningType"
-      render={({ field, fieldState }) => (
-        <QuestioningTypePicker
-          label={label}
-          value={field.value}
-          onChange={(item) => onType(item.value)}
-          onBlur={field.onBlur}
-          errorMessage={touchedError(fieldState)}
-        />
-      )}
-    />
   );
 }
 

@@ -41,8 +41,6 @@ export const placeholderRoutes = [
   'MyBillingInformationPreferences',
   'CustomerCenters',
   'SikayetSorgula',
-  'DepositQuestioning',
-  'DepositResult',
   'DepositRefund',
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
