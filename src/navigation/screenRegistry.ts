@@ -44,5 +44,12 @@ export const screenRegistry: ScreenRegistry = {
   CompensationResult: () => require('../screens/Inquiry/CompensationResult').default,
   DepositQuestioning: () => require('../screens/Deposit/DepositQuestioning').default,
   DepositResult: () => require('../screens/Deposit/DepositResult').default,
+  BlogDetail: () => require('../screens/Blog/BlogDetail').default,
+  GetContracts: () => require('../screens/Contract/GetContracts').default,
+  ContractDetailDownload: () => require('../screens/Contract/ContractDetailDownload').default,
+  ContractDetail: () => require('../screens/Contract/ContractDetail').default,
+  CancelContract: () => require('../screens/Contract/CancelContract').default,
+  CancelContractCheck: () => require('../screens/Contract/CancelContractCheck').default,
+  CancelContractOTP: () => require('../screens/Contract/CancelContractOTP').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

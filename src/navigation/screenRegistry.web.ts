@@ -48,4 +48,11 @@ export const screenRegistry: ScreenRegistry = {
   CompensationResult: lazyScreen(() => import('../screens/Inquiry/CompensationResult')),
   DepositQuestioning: lazyScreen(() => import('../screens/Deposit/DepositQuestioning')),
   DepositResult: lazyScreen(() => import('../screens/Deposit/DepositResult')),
+  BlogDetail: lazyScreen(() => import('../screens/Blog/BlogDetail')),
+  GetContracts: lazyScreen(() => import('../screens/Contract/GetContracts')),
+  ContractDetailDownload: lazyScreen(() => import('../screens/Contract/ContractDetailDownload')),
+  ContractDetail: lazyScreen(() => import('../screens/Contract/ContractDetail')),
+  CancelContract: lazyScreen(() => import('../screens/Contract/CancelContract')),
+  CancelContractCheck: lazyScreen(() => import('../screens/Contract/CancelContractCheck')),
+  CancelContractOTP: lazyScreen(() => import('../screens/Contract/CancelContractOTP')),
 };

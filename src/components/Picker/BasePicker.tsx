@@ -98,6 +98,8 @@ export default function BasePicker({
       <BasePickerInput
         testID={testID}
         label={label}
+        // The spoken name holds what the field shows, the choice or the placeholder.
+        accessibilityLabel={[label, shown || t('placeholder.choose')].filter(Boolean).join(', ')}
         errorMessage={errorMessage}
         disabled={disabled}
         onPress={openSheet}
