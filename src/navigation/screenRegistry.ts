@@ -51,5 +51,6 @@ export const screenRegistry: ScreenRegistry = {
   CancelContract: () => require('../screens/Contract/CancelContract').default,
   CancelContractCheck: () => require('../screens/Contract/CancelContractCheck').default,
   CancelContractOTP: () => require('../screens/Contract/CancelContractOTP').default,
+  DepositRefund: () => require('../screens/Deposit/DepositRefund').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

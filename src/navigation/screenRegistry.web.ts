@@ -55,4 +55,5 @@ export const screenRegistry: ScreenRegistry = {
   CancelContract: lazyScreen(() => import('../screens/Contract/CancelContract')),
   CancelContractCheck: lazyScreen(() => import('../screens/Contract/CancelContractCheck')),
   CancelContractOTP: lazyScreen(() => import('../screens/Contract/CancelContractOTP')),
+  DepositRefund: lazyScreen(() => import('../screens/Deposit/DepositRefund')),
 };

@@ -34,7 +34,6 @@ export const placeholderRoutes = [
   'MyBillingInformationPreferences',
   'CustomerCenters',
   'SikayetSorgula',
-  'DepositRefund',
   'DiscountedElectricityDetail',
   'DiscountedElectricityApplication',
   'ChangeLanguage',
