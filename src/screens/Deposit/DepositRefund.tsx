@@ -12,7 +12,6 @@ import { Header } from '../../components/Header';
 import { InfoIcon } from '../../components/icons/CommonIcons';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import Text from '../../components/Text';
-import { untranslated } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { useDepositRefund } from '../../queries/contract';
 import type { DepositRefundRequest } from '../../services/api/types';
@@ -32,6 +31,9 @@ export function depositRefundBody(values: DepositRefundValues): DepositRefundReq
     Vertrag: values.vertrag,
   };
 }
+
+// The same Turkish word in every language.
+const CANCEL_TEXT = 'Vazgeç';
 
 const textList = (list: unknown): string[] => (Array.isArray(list) ? list.map(String) : []);
 
@@ -109,7 +111,7 @@ export default function DepositRefund({ navigation, route }: ScreenProps<'Deposi
         title={t('depositRefund.headerTitle')}
         rightComponent={
           <TextButton testID="deposit-refund-cancel" textColor={COLORS.black40} onPress={() => navigation.goBack()}>
-            {untranslated('Vazgeç')}
+            {CANCEL_TEXT}
           </TextButton>
         }
       />
