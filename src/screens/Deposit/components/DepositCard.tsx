@@ -34,6 +34,7 @@ export default function DepositCard({ companyCode, main, update, summary, active
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       style={styles.pressable}
       onPress={onPress}
     >

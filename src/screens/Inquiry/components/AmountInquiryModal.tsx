@@ -29,7 +29,8 @@ function QualityCard({ row }: { row: CommercialQualityRow }) {
     </View>
   );
   return (
-    <View style={styles.card} testID="quality-card">
+    // Each card takes the focus, so the list can be scrolled from the keyboard.
+    <View style={styles.card} testID="quality-card" focusable>
       {section(t('compensationQuestioning.amountInquiryModal.qualityCodeNo'), text(row['TİCARİ KALİTE KOD NO']))}
       {section(t('compensationQuestioning.amountInquiryModal.qualityIndicator'), text(row['TİCARİ KALİTE GÖSTERGESİ']))}
       {section(t('compensationQuestioning.amountInquiryModal.standartTime'), text(row['STANDART SÜRE']))}
