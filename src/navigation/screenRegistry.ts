@@ -52,6 +52,10 @@ export const screenRegistry: ScreenRegistry = {
   InvoiceConsumptionReports: () => require('../screens/Invoice/InvoiceConsumptionReports').default,
   ConsumptionDetails: () => require('../screens/Invoice/ConsumptionDetails').default,
   MyBillingInformationPreferences: () => require('../screens/Invoice/MyBillingInformationPreferences').default,
+  CompensationQuestioning: () => require('../screens/Inquiry/CompensationQuestioning').default,
+  CompensationResult: () => require('../screens/Inquiry/CompensationResult').default,
+  DepositQuestioning: () => require('../screens/Deposit/DepositQuestioning').default,
+  DepositResult: () => require('../screens/Deposit/DepositResult').default,
   BlogDetail: () => require('../screens/Blog/BlogDetail').default,
   GetContracts: () => require('../screens/Contract/GetContracts').default,
   ContractDetailDownload: () => require('../screens/Contract/ContractDetailDownload').default,
@@ -71,5 +75,6 @@ export const screenRegistry: ScreenRegistry = {
   SikayetSorgula: () => require('../screens/Complaint/SikayetSorgula').default,
   ObjectionAndComplaintInfo: () => require('../screens/Complaint/ObjectionAndComplaintInfo').default,
   ObjectionAndComplaint: () => require('../screens/Complaint/ObjectionAndComplaint').default,
+  DepositRefund: () => require('../screens/Deposit/DepositRefund').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -56,6 +56,10 @@ export const screenRegistry: ScreenRegistry = {
   ContractQuestioning: lazyScreen(() => import('../screens/Inquiry/ContractQuestioning')),
   InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
+  CompensationQuestioning: lazyScreen(() => import('../screens/Inquiry/CompensationQuestioning')),
+  CompensationResult: lazyScreen(() => import('../screens/Inquiry/CompensationResult')),
+  DepositQuestioning: lazyScreen(() => import('../screens/Deposit/DepositQuestioning')),
+  DepositResult: lazyScreen(() => import('../screens/Deposit/DepositResult')),
   BlogDetail: lazyScreen(() => import('../screens/Blog/BlogDetail')),
   GetContracts: lazyScreen(() => import('../screens/Contract/GetContracts')),
   ContractDetailDownload: lazyScreen(() => import('../screens/Contract/ContractDetailDownload')),
@@ -75,4 +79,5 @@ export const screenRegistry: ScreenRegistry = {
   SikayetSorgula: lazyScreen(() => import('../screens/Complaint/SikayetSorgula')),
   ObjectionAndComplaintInfo: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaintInfo')),
   ObjectionAndComplaint: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaint')),
+  DepositRefund: lazyScreen(() => import('../screens/Deposit/DepositRefund')),
 };

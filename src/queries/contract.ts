@@ -1,7 +1,7 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import type { CancelContractRequest } from '../services/api/types';
+import type { CancelContractRequest, CompensationRequest, DepositRefundRequest, DepositRequest } from '../services/api/types';
 import { contractDataToBottomSheetData } from '../services/helpers';
 import { unwrap } from './envelope';
 
@@ -68,6 +68,33 @@ export function useGetInstallationNumber() {
   return useMutation({
     mutationKey: ['getInstallationNumber'] as const,
     mutationFn: (contractAccount: string) => unwrap(api.getInstallationNumber({ contractAccount })),
+  });
+}
+
+export const contractsKey = ['contracts'] as const;
+
+/** The signed-in account's contract accounts, shared with the profile's contract list. */
+export const contractsQuery = () => queryOptions({ queryKey: contractsKey, queryFn: () => unwrap(api.contracts()) });
+
+export function useGetCompensation() {
+  return useMutation({
+    mutationKey: ['getCompensation'] as const,
+    mutationFn: (body: CompensationRequest) => unwrap(api.getCompensation(body)),
+  });
+}
+
+export function useGetDeposit() {
+  return useMutation({
+    mutationKey: ['getDeposit'] as const,
+    mutationFn: (body: DepositRequest) => unwrap(api.getDeposit(body)),
+  });
+}
+
+/** The refund request goes as built: no company code is added. */
+export function useDepositRefund() {
+  return useMutation({
+    mutationKey: ['depositRefund'] as const,
+    mutationFn: (body: DepositRefundRequest) => unwrap(api.depositRefund(body)),
   });
 }
 

@@ -181,3 +181,11 @@ export const newUserInstallmentCheckMutation = () =>
     mutationKey: newSubscriptionKeys.newUserInstallmentCheck,
     mutationFn: (installment: string) => unwrap(api.newUserInstallmentCheck({ data: { installment } })),
   });
+
+/** The commercial-quality compensation table of the compensation inquiry's sheet. */
+export const compensationAmountInquiryQuery = () =>
+  queryOptions({ queryKey: ['getCompensationAmountInquiry'] as const, queryFn: () => unwrap(api.getCompensationAmountInquiry()) });
+
+/** The supplier's contact record with the cache's defaults (the home strip reads the same entry). */
+export const contactInfoQuery = () =>
+  queryOptions({ queryKey: corporateServicesKeys.contactInfo, queryFn: () => unwrap(api.getContactInfo()) });

@@ -28,3 +28,6 @@ export type InstallationLookupValues = v.InferOutput<ReturnType<typeof installat
 
 export const instructionValidation = (t: TFunction) => v.object({ contractNumber: requiredAtMost(t, 12) });
 export type InstructionValues = v.InferOutput<ReturnType<typeof instructionValidation>>;
+
+/** The compensation inquiry: the four ways of naming a subscription. */
+export { questioningRules as compensationValidation } from '../../components/Picker/questioningType';

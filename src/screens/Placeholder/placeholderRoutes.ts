@@ -13,11 +13,6 @@ export const placeholderRoutes = [
   'NewContractStep6',
   'NewContractOtp',
   'CustomerCenters',
-  'CompensationQuestioning',
-  'CompensationResult',
-  'DepositQuestioning',
-  'DepositResult',
-  'DepositRefund',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];

@@ -16,13 +16,17 @@ export interface InquiryFormProps {
   disabled: boolean;
   laoding: boolean;
   onSubmit: () => void;
+  /** Shown in the footer above the button. */
+  footerTop?: ReactNode;
+  /** Mounted with the screen, outside the scrolling content (sheets). */
+  after?: ReactNode;
 }
 
 // Only the footer button rides up with the keyboard; the fields scroll beneath.
 const keyboardBehavior = Platform.OS === 'android' ? 'height' : Platform.OS === 'ios' ? 'position' : undefined;
 
 /** The frame of an inquiry form: header, scrolling fields, and the submit button in the footer. */
-export function InquiryForm({ title, children, contentStyle, buttonText, buttonTestID, disabled, laoding, onSubmit }: InquiryFormProps) {
+export function InquiryForm({ title, children, contentStyle, buttonText, buttonTestID, disabled, laoding, onSubmit, footerTop, after }: InquiryFormProps) {
   return (
     <SafeAreaView edges={defaultEdges} style={styles.screen}>
       <Header title={title} />
@@ -34,11 +38,13 @@ export function InquiryForm({ title, children, contentStyle, buttonText, buttonT
       >
         {children}
       </ScrollView>
-      <KeyboardAvoidingView behavior={keyboardBehavior}>
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.footer}>
+        {footerTop}
         <Button testID={buttonTestID} disabled={disabled} laoding={laoding} onPress={onSubmit}>
           {buttonText}
         </Button>
       </KeyboardAvoidingView>
+      {after}
     </SafeAreaView>
   );
 }
@@ -46,4 +52,5 @@ export function InquiryForm({ title, children, contentStyle, buttonText, buttonT
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
+  footer: { backgroundColor: COLORS.white },
 });

@@ -1,0 +1,132 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useQuery } from '@tanstack/react-query';
+import { useContext, useMemo, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { showApiErrorAlert } from '../../components/Alert';
+import { TextButton } from '../../components/Button';
+import { FormTextField } from '../../components/form';
+import { RightChevron2 } from '../../components/icons/CommonIcons';
+import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
+import { isQuestioningType, questioningPrefill, type QuestioningValues } from '../../components/Picker/questioningType';
+import Text from '../../components/Text';
+import { AuthContext } from '../../context/AuthContext';
+import type { ScreenProps } from '../../navigation/types';
+import { contractsListQuery, useGetCompensation } from '../../queries/contract';
+import { COLORS, SPACES, padding } from '../../theme';
+import { compensationBody } from './compensation';
+import AmountInquiryModal, { type AmountInquiryModalHandle } from './components/AmountInquiryModal';
+import { InquiryForm } from './components/InquiryForm';
+import { showLookupFailure } from './components/lookupAlerts';
+import { compensationValidation } from './validation';
+
+/** The compensation amounts owed for a subscription named in one of four ways. */
+export default function CompensationQuestioning({ navigation }: ScreenProps<'CompensationQuestioning'>) {
+  const { t } = useTranslation();
+  const { isSignedIn, user } = useContext(AuthContext);
+  const schema = useMemo(() => compensationValidation(t), [t]);
+  const { control, getValues, reset, handleSubmit, formState } = useForm<QuestioningValues>({
+    defaultValues: { questioningType: '' },
+    resolver: valibotResolver(schema),
+    mode: 'all',
+  });
+  const type = useWatch({ control, name: 'questioningType' });
+  const contracts = useQuery({ ...contractsListQuery(), enabled: isSignedIn });
+  const compensation = useGetCompensation();
+  const sheet = useRef<AmountInquiryModalHandle>(null);
+
+  // A new type starts the form over; the list as it stands now gives the prefill.
+  const changeType = (next: unknown) => {
+    if (!isQuestioningType(next)) return;
+    const prefill = questioningPrefill(next, isSignedIn ? { user, contracts: contracts.data } : null);
+    reset({ questioningType: next, ...prefill }, { keepDefaultValues: true });
+  };
+
+  const send = (values: QuestioningValues) => {
+    const chosen = values.questioningType;
+    if (!isQuestioningType(chosen)) return;
+    compensation.mutate(compensationBody(chosen, values), {
+      onSuccess: (data) => {
+        // An answer without records names no subscription: say so rather than nothing.
+        if (!data) {
+          showApiErrorAlert(undefined);
+          return;
+        }
+        reset({ questioningType: chosen }, { keepDefaultValues: true });
+        navigation.navigate('CompensationResult', { data });
+      },
+      onError: (error) =>
+        showLookupFailure(
+          error,
+          { close: t('compensationQuestioning.alert.close'), tryAgain: t('compensationQuestioning.alert.tryAgain') },
+          () => send(getValues()),
+        ),
+    });
+  };
+
+  const field = (name: Exclude<keyof QuestioningValues, 'questioningType'>, label: string, style?: StyleProp<ViewStyle>) => (
+    <FormTextField
+      key={name}
+      control={control}
+      name={name}
+      testID={`compensation-${name}`}
+      label={label}
+      keyboardType="numeric"
+      style={style}
+    />
+  );
+
+  return (
+    <InquiryForm
+      title={t('compensationQuestioning.headerTitle')}
+      contentStyle={styles.content}
+      buttonText={t('compensationQuestioning.questioningButton')}
+      buttonTestID="compensation-query"
+      disabled={!formState.isValid}
+      laoding={compensation.isPending}
+      onSubmit={() => void handleSubmit(send)()}
+      footerTop={
+        <TextButton
+          testID="compensation-amount-table"
+          textColor={COLORS.primary}
+          style={styles.tableLink}
+          suffix={<RightChevron2 width={21} height={21} />}
+          onPress={() => sheet.current?.showModal()}
+        >
+          {t('compensationQuestioning.footerTextButton')}
+        </TextButton>
+      }
+      after={<AmountInquiryModal ref={sheet} />}
+    >
+      <Text FontStyle="x">{t('compensationQuestioning.infoMessage')}</Text>
+      <QuestioningTypeField control={control} label={t('compensationQuestioning.questioningType')} onType={changeType} />
+      {type === 'contractNumber' && field('contractNumber', t('compensationQuestioning.contractNo'))}
+      {type === 'installationNumber' && field('installationNumber', t('compensationQuestioning.installationNumber'))}
+      {type === 'accountNumber' && [
+        field('plantCode', t('compensationQuestioning.plantCode')),
+        field('accountNumber', t('compensationQuestioning.accountNumber')),
+      ]}
+      {type === 'identityNumber' && (
+        <>
+          {field('identityNumber', t('compensationQuestioning.identityNumber'))}
+          <Text FontStyle="x" color={COLORS.blue}>
+            {t('compensationQuestioning.validationMessage')}
+          </Text>
+          <View style={styles.row}>
+            {field('contractNumber', t('compensationQuestioning.contractNo'), styles.half)}
+            {field('installationNumber', t('compensationQuestioning.installationNumber'), styles.half)}
+          </View>
+        </>
+      )}
+    </InquiryForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding, gap: SPACES.l },
+  row: { flexDirection: 'row', gap: SPACES.m },
+  half: { flex: 1 },
+  tableLink: { alignSelf: 'center', marginVertical: SPACES.m },
+});
