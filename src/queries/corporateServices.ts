@@ -186,6 +186,3 @@ export const newUserInstallmentCheckMutation = () =>
 export const compensationAmountInquiryQuery = () =>
   queryOptions({ queryKey: ['getCompensationAmountInquiry'] as const, queryFn: () => unwrap(api.getCompensationAmountInquiry()) });
 
-/** The supplier's contact record with the cache's defaults (the home strip reads the same entry). */
-export const contactInfoQuery = () =>
-  queryOptions({ queryKey: corporateServicesKeys.contactInfo, queryFn: () => unwrap(api.getContactInfo()) });
