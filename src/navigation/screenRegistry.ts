@@ -53,4 +53,6 @@ export const screenRegistry: ScreenRegistry = {
   ShowInvoice: () => require('../screens/Documents/ShowInvoice').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  ContactUs: () => require('../screens/ContactUs/ContactUs').default,
 };

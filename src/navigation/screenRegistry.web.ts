@@ -33,4 +33,5 @@ export const screenRegistry: ScreenRegistry = {
   CreatePaymentResult: lazyScreen(() => import('../screens/Payment/CreatePaymentResult')),
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
   CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
+  ContactUs: lazyScreen(() => import('../screens/ContactUs/ContactUs')),
 };

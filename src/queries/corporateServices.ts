@@ -92,3 +92,7 @@ export const homeContactInfoQuery = () =>
     queryFn: () => readData(api.getContactInfo()),
     retry: false,
   });
+
+/** Contact us keeps the record under an entry of its own, fetched apart from the home strip's. */
+export const contactInfoPageQuery = () =>
+  queryOptions({ queryKey: ['getContactInfoPage'] as const, queryFn: () => unwrap(api.getContactInfo()) });

@@ -7,7 +7,6 @@ export const placeholderRoutes = [
   'otpValidationPartnership',
   'otpValidationDiscountedElectricity',
   'Randevu',
-  'ContactUs',
   'BlogDetail',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
