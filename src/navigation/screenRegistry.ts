@@ -55,4 +55,6 @@ export const screenRegistry: ScreenRegistry = {
   CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   ContactUs: () => require('../screens/ContactUs/ContactUs').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  CustomerCenters: () => require('../screens/ContactUs/CustomerCenters').default,
 };

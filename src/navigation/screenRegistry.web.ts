@@ -34,4 +34,5 @@ export const screenRegistry: ScreenRegistry = {
   ShowInvoice: lazyScreen(() => import('../screens/Documents/ShowInvoice')),
   CreditCardScannerScreen: lazyScreen(() => import('../screens/Payment/CreditCardScannerScreen')),
   ContactUs: lazyScreen(() => import('../screens/ContactUs/ContactUs')),
+  CustomerCenters: lazyScreen(() => import('../screens/ContactUs/CustomerCenters')),
 };

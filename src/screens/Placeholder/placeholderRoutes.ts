@@ -39,7 +39,6 @@ export const placeholderRoutes = [
   'NewContractOtp',
   'MyInvoiceInformation',
   'MyBillingInformationPreferences',
-  'CustomerCenters',
   'DeptQuestioning',
   'SikayetSorgula',
   'DeptResult',
