@@ -15,6 +15,8 @@ jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener/fake'));
 jest.mock('./src/platform/pdfViewer', () => require('./src/platform/pdfViewer/fake'));
 jest.mock('./src/platform/bootSplash', () => require('./src/platform/bootSplash/fake'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));
+jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert/fake'));
 // The phone's sheet library needs the native animation runtime, which Jest
 // lacks; screens' tests drive the browser's sheet layer behind the same API.
 jest.mock('./src/components/BottomSheet/SheetFrame', () => require('./src/components/BottomSheet/SheetFrame.web'));

@@ -1,22 +1,19 @@
 // Contact us and the customer-centre map in the browser, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
+const { axeViolations } = require('./helpers/axe');
 const { withOnboardedPage } = require('./helpers/startup');
 const { requestsTo } = require('./helpers/backend');
 
 const app = startAppForTests();
 
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+const texts = async (locator) => (await locator.allInnerTexts()).map((text) => text.trim());
+async function waitForOutside(page, url) {
+  for (let i = 0; i < 50 && !page.outsideRequests.includes(url); i += 1) await page.waitForTimeout(100);
+  assert.ok(page.outsideRequests.includes(url), `${url} was not opened`);
 }
 
-const texts = async (locator) => (await locator.allInnerTexts()).map((text) => text.trim());
 const openedUrls = (page) => page.evaluate(() => window.__openedUrls ?? []);
 
 test('contact us from the side menu: the six rows open the dialler, mail, the centres, WhatsApp, the social sheet and the address', async () => {
@@ -48,9 +45,11 @@ test('contact us from the side menu: the six rows open the dialler, mail, the ce
     assert.match(mail, /^mailto:\S+@\S+$/);
     assert.match(whatsapp, /^whatsapp:\/\/send\?phone=\+?\d+$/);
 
+    // Web addresses open in a new page (stopped here, as they leave the machine).
     const popup = page.waitForEvent('popup');
     await screen.getByTestId('contact-us-row-5').click();
-    assert.match((await popup).url(), /^https:\/\//);
+    await popup;
+    await waitForOutside(page, 'https://www.nuvel.com.tr/iletisim/genel-mudurluk');
 
     await screen.getByTestId('contact-us-row-4').click();
     const sheet = page.getByTestId('social-media-sheet');
@@ -59,7 +58,8 @@ test('contact us from the side menu: the six rows open the dialler, mail, the ce
     assert.deepEqual(await axeViolations(page), []);
     const social = page.waitForEvent('popup');
     await sheet.getByTestId('social-media-row-0').click();
-    assert.match((await social).url(), /^https:\/\/www\.facebook\.com\//);
+    await social;
+    await waitForOutside(page, 'https://www.facebook.com/nuvelenerji');
     await sheet.getByText('Sosyal Medya', { exact: true }).waitFor();
     await page.getByTestId('social-media-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
@@ -110,7 +110,7 @@ test('the map from home: a province and a district show the markers; a tap opens
     assert.deepEqual(await openedUrls(page), ['geo:0,0?q=37.9125,28.3206(Nazilli%20Yetkili%20Hizmet%20Noktas%C4%B1)']);
 
     await card.getByText('Online Randevu Al', { exact: true }).click();
-    await placeholder(page, 'Randevu').or(page.getByTestId('randevu-screen')).first().waitFor();
+    await page.getByTestId('randevu-screen').waitFor();
     assert.equal(await page.getByTestId('customer-center-card').count(), 0);
     assert.equal((await requestsTo(app, 'getCustomerCenters')).length, 1);
     assert.deepEqual(page.errors, []);

@@ -6,11 +6,13 @@ const { ensureWebBuild } = require('../scripts/build-web');
 const { start } = require('../fake-backend/server');
 const state = require('../fake-backend/state');
 const { launchBrowser } = require('./browser');
+const { applyOutsidePageSettings, routeOutsidePages } = require('./outsidePages');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const { before, after, beforeEach } = require('node:test');
 
 async function startApp() {
+  applyOutsidePageSettings();
   const dist = ensureWebBuild({ quiet: true });
   const server = await start({ port: 0, staticDir: dist });
   const browser = await launchBrowser();
@@ -43,6 +45,9 @@ async function startApp() {
       page.outsideRequests.push(url.href);
       return route.abort();
     });
+    // Registered last, so it is asked first: the outside pages' stand-ins.
+    page.outsidePages = [];
+    await routeOutsidePages(context, server.url, page.outsidePages);
     return page;
   }
 

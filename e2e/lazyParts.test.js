@@ -31,7 +31,11 @@ test('offline, the dialog is drawn with no script fetched after start', async ()
     await dialog.getByText(OFFLINE_TEXT, { exact: true }).waitFor({ timeout: 10000 });
     await dialog.getByText('Tamam', { exact: true }).waitFor();
     assert.deepEqual(lateScripts, [], 'the dialog asked for no chunk');
-    assert.deepEqual(page.errors, []);
+    // Pictures and requests the home screen had under way fail once offline; nothing else may.
+    assert.deepEqual(
+      page.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 // The root in the browser: cold start, the offline dialog, starting over, web links.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
 const OFFLINE_TEXT = 'Uygulama internet bağlantısına ihtiyaç duymaktadır. Lütfen internetinizi kontrol ediniz.';
@@ -37,10 +37,11 @@ test('from a cold start the gate leads on; offline shows the dialog; back online
 test('opening <origin>/basvuru-sorgula shows the application-status inquiry as the only route', async () => {
   await app.withPage('root-deep-link', { storage: SEEN_ONBOARDING }, async (page) => {
     await page.goto(`${app.url}/basvuru-sorgula`);
-    await placeholder(page, 'ApplicationQuestioning').waitFor({ timeout: 30000 });
-    // The gate did not run, and with nothing below there is no way back.
+    await page.getByRole('heading', { name: 'Başvuru Sorgulama', exact: true }).waitFor({ timeout: 30000 });
+    // The gate did not run; with nothing below, the back arrow leads to the tab screens.
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'Geri' }).count(), 0);
     assert.ok(new URL(page.url()).pathname.endsWith('/basvuru-sorgula'));
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
   });
 });

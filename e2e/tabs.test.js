@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const TR_LABELS = ['Ana Sayfa', 'Ödeme', 'Sorgulama', 'Online İşlem', 'Randevu'];
@@ -72,6 +72,6 @@ test('the inquiry list: rows open their inquiries; the application row unfolds i
     await page.getByRole('button', { name: 'Geri' }).click();
 
     await page.getByText('Otomatik Talimat', { exact: true }).click();
-    await placeholder(page, 'InstructionQuery').waitFor();
+    await page.getByRole('heading', { name: 'Otomatik Talimat Sorgulama', exact: true }).waitFor({ timeout: 15000 });
   });
 });

@@ -7,6 +7,7 @@
 const path = require('node:path');
 const fs = require('node:fs');
 const express = require('express');
+const { pagesRouter } = require('./pages');
 const { createMiddleware } = require('@mswjs/http-middleware');
 const { handlers } = require('./handlers');
 const state = require('./state');
@@ -27,6 +28,7 @@ function createApp(options = {}) {
     next();
   });
 
+  app.use('/__pages', pagesRouter);
   app.use('/__control', express.json());
   app.get('/__control/requests', (_req, res) => {
     res.json(state.getRequests());

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { ensureWebBuild } = require('./build-web');
 const { findChromium } = require('../e2e/browser');
+const { applyOutsidePageSettings } = require('../e2e/outsidePages');
 
 const root = path.join(__dirname, '..');
 try {
@@ -13,6 +14,7 @@ try {
   process.stderr.write(`${error.message}\n`);
   process.exit(1);
 }
+applyOutsidePageSettings();
 ensureWebBuild({ quiet: true });
 
 const passThrough = process.argv.slice(2);

@@ -31,7 +31,8 @@ export type ScreenFamily =
   | 'InvoiceDictionary'
   | 'ContractedBanks'
   | 'WhoWeAre'
-  | 'Blog';
+  | 'Blog'
+  | 'WebPages';
 
 export interface RouteEntry {
   name: RouteName;
@@ -50,7 +51,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'otpValidationPartnership', screen: 'PartnershipOTPScreen', family: 'OTP' },
   { name: 'otpValidationDiscountedElectricity', screen: 'DiscountedElectricityOTPScreen', family: 'OTP' },
   { name: 'Tabs', screen: 'BottomTabView', family: 'Tabs' },
-  { name: 'Randevu', screen: 'RandevuScreen', family: 'Content' },
+  { name: 'Randevu', screen: 'RandevuScreen', family: 'WebPages' },
   { name: 'WhoWeAre', screen: 'WhoWeAre', family: 'WhoWeAre' },
   { name: 'ContactUs', screen: 'ContactUs', family: 'ContactUs' },
   { name: 'AnnouncementList', screen: 'AnnouncementList', family: 'Announcement' },
@@ -124,7 +125,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HomeSubscription', screen: 'HomeSubscription', family: 'Subscription', group: 'G6' },
   { name: 'BusinessSubscription', screen: 'BusinessSubscription', family: 'Subscription', group: 'G6' },
   { name: 'Suggestions', screen: 'Suggestions', family: 'Home' },
-  { name: 'Assistant', screen: 'Assistant', family: 'Content' },
+  { name: 'Assistant', screen: 'Assistant', family: 'WebPages' },
 ];
 
 export const INITIAL_ROUTE: RouteName = 'Splash';

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
 import { contractDataToBottomSheetData } from '../services/helpers';
@@ -26,3 +26,19 @@ export const contractInfoPaymentQuery = (tckn: string | undefined) =>
 /** The account's contracts; the entry goes as soon as no screen reads it. */
 export const contractsListQuery = () =>
   queryOptions({ queryKey: contractKeys.list, queryFn: () => unwrap(api.getContractInfo()), gcTime: 0 });
+
+/** The contract account of an installation number, asked for without signing in. */
+export function useGetContractAccount() {
+  return useMutation({
+    mutationKey: ['getContractAccount'] as const,
+    mutationFn: (installationNumber: string) => unwrap(api.getContractAccount({ installationNumber })),
+  });
+}
+
+/** The installation number of a contract account, asked for without signing in. */
+export function useGetInstallationNumber() {
+  return useMutation({
+    mutationKey: ['getInstallationNumber'] as const,
+    mutationFn: (contractAccount: string) => unwrap(api.getInstallationNumber({ contractAccount })),
+  });
+}

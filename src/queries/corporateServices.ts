@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { api } from '../services/api';
 import type { CorporateParameters } from '../services/api/types';
@@ -96,3 +96,31 @@ export const homeContactInfoQuery = () =>
 /** Contact us keeps the record under an entry of its own, fetched apart from the home strip's. */
 export const contactInfoPageQuery = () =>
   queryOptions({ queryKey: ['getContactInfoPage'] as const, queryFn: () => unwrap(api.getContactInfo()) });
+// The subscription guides and the deposit calculation of a new subscription.
+export const newSubscriptionKeys = {
+  // The home guide's key is spelled this way in the app; it names one cache entry.
+  newUserNormal: ['getNewUserNorsmal'] as const,
+  newUserCommercial: ['getNewUserCommercial'] as const,
+  newUserInstallmentCheck: ['newUserInstallmentCheck'] as const,
+};
+
+/** The home subscription guide's data (subscription situations and their documents). */
+export const newUserNormalQuery = () =>
+  queryOptions({
+    queryKey: newSubscriptionKeys.newUserNormal,
+    queryFn: () => unwrap(api.getNewUserNormal()),
+  });
+
+/** The business subscription guide's data. */
+export const newUserCommercialQuery = () =>
+  queryOptions({
+    queryKey: newSubscriptionKeys.newUserCommercial,
+    queryFn: () => unwrap(api.getNewUserCommercial()),
+  });
+
+/** The deposit and stamp tax of a new subscription, for an installation number sent as typed. */
+export const newUserInstallmentCheckMutation = () =>
+  mutationOptions({
+    mutationKey: newSubscriptionKeys.newUserInstallmentCheck,
+    mutationFn: (installment: string) => unwrap(api.newUserInstallmentCheck({ data: { installment } })),
+  });

@@ -91,3 +91,19 @@ export const useLastInvoiceDept = () =>
     mutationKey: paymentKeys.lastInvoiceDept,
     mutationFn: (body: GetDeptAuthRequiredRequest) => unwrap(api.getDeptAuthRequired(body)),
   });
+
+/** The debt inquiry's request: the company code is the inquiry's own, sent after the configured one. */
+export function useDept() {
+  return useMutation({
+    mutationKey: paymentKeys.dept,
+    mutationFn: (body: GetDeptRequest): Promise<DebtItem[] | null | undefined> => unwrap(api.getDept(body)),
+  });
+}
+
+/** Whether a contract account pays by automatic instruction, and at which bank. */
+export function useOdemeTalimatSorgu() {
+  return useMutation({
+    mutationKey: ['odemeTalimatSorgu'] as const,
+    mutationFn: (contractAccount: string) => unwrap(api.odemeTalimatSorgu(contractAccount)),
+  });
+}

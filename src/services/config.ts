@@ -63,6 +63,9 @@ export const asistantUrl: string =
     ? `https://${env.assistantHost}/chatbot-test?channelId=${env.assistantChannelId}&isFullScreen=true`
     : '';
 
+/** The supplier's online-appointment site (its hash route "#/"); "" when not configured. */
+export const appointmentUrl: string = env.appointmentHost ? `https://${env.appointmentHost}/#/` : '';
+
 export interface RateUsAPIKeys {
   appId: string;
   accessKey: string;

@@ -9,6 +9,7 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'r
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
+import { LibrarySheetContext } from './librarySheet';
 import { sheetStyles } from './sheetStyles';
 import { useLatest } from './useLatest';
 
@@ -67,7 +68,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           if (index === -1) callbacks.current.onClose?.();
         }}
       >
-        {children}
+        <LibrarySheetContext.Provider value>{children}</LibrarySheetContext.Provider>
       </BottomSheet>
     </Portal>
   );

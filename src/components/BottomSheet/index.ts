@@ -5,3 +5,5 @@ export { default as HiddenFocusInput } from './HiddenFocusInput';
 export type { FocusCarrier } from './HiddenFocusInput';
 export { default as SheetCloseButton } from './SheetCloseButton';
 export type { SheetFrameHandle, SheetFrameProps } from './types';
+export { default as ModalSheet } from './ModalSheet';
+export type { ModalSheetHandle, ModalSheetProps } from './ModalSheet';

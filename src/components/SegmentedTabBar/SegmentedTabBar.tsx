@@ -112,7 +112,7 @@ export function SegmentedTabBar({
               key={tab.key}
               testID={`${testID}-tab-${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => select(index)}
               style={[styles.cell, isSelected ? styles.selectedCell : null]}
             >

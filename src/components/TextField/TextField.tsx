@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { Text as RNText, TextInput, type TextInputProps } from 'react-native';
 
+import { LibrarySheetContext } from '../BottomSheet/librarySheet';
 import { COLORS } from '../../theme/colors';
 import { FieldFrame, fieldTextStyle, inputStyle, labelColor, useFieldFocus, type FieldLook } from './FieldFrame';
 import { SheetInput } from './SheetInput';
@@ -26,6 +28,8 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { focused, handleFocus, handleBlur } = useFieldFocus(onFocus, onBlur);
+  // The library's input throws outside the library's sheet (tests show the browser's sheet).
+  const inLibrarySheet = useContext(LibrarySheetContext);
   const props: TextInputProps = {
     accessibilityLabel: label,
     ...inputProps,
@@ -65,7 +69,7 @@ export function TextField({
         ) : null
       }
     >
-      {isBottomSheet ? <SheetInput {...props} /> : <TextInput {...props} />}
+      {isBottomSheet && inLibrarySheet ? <SheetInput {...props} /> : <TextInput {...props} />}
     </FieldFrame>
   );
 }

@@ -36,11 +36,21 @@ function watchableWindow(frame: HTMLIFrameElement): (Window & { navigation?: Fra
  * frame loaded something, and the next page of our own origin again.
  * No script is put into any page and no message channel is opened.
  */
-export default function WebView({ source, onNavigation, interceptSchemes = [], title, style, testID }: WebViewProps) {
+export default function WebView({
+  source,
+  onNavigation,
+  interceptSchemes = [],
+  allowedOrigins,
+  onLoadStart,
+  onLoadEnd,
+  title,
+  style,
+  testID,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ onNavigation, interceptSchemes });
+  const latest = useRef({ onNavigation, interceptSchemes, onLoadStart, onLoadEnd });
   useLayoutEffect(() => {
-    latest.current = { onNavigation, interceptSchemes };
+    latest.current = { onNavigation, interceptSchemes, onLoadStart, onLoadEnd };
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -58,6 +68,7 @@ export default function WebView({ source, onNavigation, interceptSchemes = [], t
   // React's own load handler is in place before the frame starts loading, so
   // not even the first document is missed.
   const onLoad = useCallback(() => {
+    latest.current.onLoadEnd?.();
     const frame = frameRef.current;
     const win = frame ? watchableWindow(frame) : null;
     if (!win) return;
@@ -72,7 +83,20 @@ export default function WebView({ source, onNavigation, interceptSchemes = [], t
   }, [onNavigate]);
 
   // An address the allow-list refuses is not opened at all.
-  const src = uri !== undefined && decideNavigation(uri) === 'load' ? uri : undefined;
+  const src = uri !== undefined && decideNavigation(uri, [], allowedOrigins) === 'load' ? uri : undefined;
+  const document = html ?? src;
+
+  // A frame does not tell when it starts loading: each new document counts as
+  // a start, and its load event as the end.
+  useLayoutEffect(() => {
+    if (document !== undefined) latest.current.onLoadStart?.();
+  }, [document]);
+
+  // An outside page (an allow-list is given) gets a sandbox with what a page
+  // needs: its own scripts, forms and origin, links that open a new tab. It can
+  // neither reach the app nor move the app's page. The bank page cannot have
+  // one: a sandbox blocks the callback scheme before the app sees it.
+  const sandbox = allowedOrigins ? 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' : undefined;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -83,6 +107,7 @@ export default function WebView({ source, onNavigation, interceptSchemes = [], t
         srcDoc={html}
         src={html === undefined ? src : undefined}
         referrerPolicy="no-referrer"
+        sandbox={sandbox}
         onLoad={onLoad}
         style={frameStyle}
       />

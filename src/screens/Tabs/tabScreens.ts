@@ -1,8 +1,6 @@
 import type { TabScreenRegistry } from './tabScreenTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each tab's module is evaluated on first use */
-const placeholder = () =>
-  (require('../Placeholder/PlaceholderScreen') as typeof import('../Placeholder/PlaceholderScreen')).default;
 
 // On the phone a tab screen's module is evaluated when the tab is first shown.
 export const tabScreens: TabScreenRegistry = {
@@ -11,6 +9,6 @@ export const tabScreens: TabScreenRegistry = {
   Questioning: () => (require('./QuestioningList') as typeof import('./QuestioningList')).default,
   Contracts: () => (require('./Contracts') as typeof import('./Contracts')).default,
   AuthScreen: () => (require('../Auth/AuthScreen') as typeof import('../Auth/AuthScreen')).default,
-  Randevu: placeholder,
+  Randevu: () => (require('../WebPages/RandevuScreen') as typeof import('../WebPages/RandevuScreen')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

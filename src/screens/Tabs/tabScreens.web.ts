@@ -1,9 +1,6 @@
 import HomeScreen from '../Home/HomeScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import PlaceholderScreen from '../Placeholder/PlaceholderScreen';
 import type { TabScreenRegistry } from './tabScreenTypes';
-
-const placeholder = () => PlaceholderScreen;
 
 // In the browser the first tab's screen is part of the start-up bundle; every
 // other tab screen is a chunk of its own, fetched when its tab is first shown.
@@ -13,5 +10,5 @@ export const tabScreens: TabScreenRegistry = {
   Questioning: lazyScreen(() => import('./QuestioningList')),
   Contracts: lazyScreen(() => import('./Contracts')),
   AuthScreen: lazyScreen(() => import('../Auth/AuthScreen')),
-  Randevu: placeholder,
+  Randevu: lazyScreen(() => import('../WebPages/RandevuScreen')),
 };

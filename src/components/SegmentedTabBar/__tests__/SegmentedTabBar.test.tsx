@@ -28,8 +28,11 @@ const renderPage = (key: string) =>
   key === 'newSub' || key === 'endSub' ? <CountingPage name={key} /> : null;
 
 const tab = (key: string) => screen.getByTestId(`segmented-tab-bar-tab-${key}`);
-const selectedTab = () =>
-  TABS.filter((entry) => tab(entry.key).props.accessibilityState?.selected).map((entry) => entry.key);
+const isSelected = (key: string) => {
+  const props = tab(key).props as { accessibilityState?: { selected?: boolean }; 'aria-selected'?: boolean };
+  return props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
+};
+const selectedTab = () => TABS.filter((entry) => isSelected(entry.key)).map((entry) => entry.key);
 const offsetOf = () => {
   const style = StyleSheet.flatten(screen.getByTestId('segmented-tab-bar-pages').props.style) as { transform?: { translateX: number }[] };
   return style.transform?.[0]?.translateX;
@@ -115,7 +118,7 @@ it('ignores a later change of initialIndex and gives an unknown key an empty pag
   const tabs = [...TABS, { key: 'faq', title: 'Sıkça Sorulanlar' }];
   const { rerender } = render(<SegmentedTabBar tabs={tabs} initialIndex={0} renderPage={renderPage} />);
   rerender(<SegmentedTabBar tabs={tabs} initialIndex={1} renderPage={renderPage} />);
-  expect(tab('newSub').props.accessibilityState.selected).toBe(true);
+  expect(tab('newSub')).toBeSelected();
 
   fireEvent.press(tab('faq'));
   act(() => jest.advanceTimersByTime(300));

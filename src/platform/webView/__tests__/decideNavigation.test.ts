@@ -19,4 +19,15 @@ describe('decideNavigation', () => {
   it('without intercepted schemes the callback is refused', () => {
     expect(decideNavigation('vazudiviv://?p=e30=')).toBe('refuse');
   });
+
+  it.each([
+    ['https://randevu.nuvel.example/#/', 'load'],
+    ['https://RANDEVU.nuvel.example/takvim', 'load'],
+    ['https://randevu.nuvel.example.evil.test/', 'external'],
+    ['http://randevu.nuvel.example/', 'external'],
+    ['https://www.nuvel.example/kampanya', 'external'],
+    ['javascript:alert(1)', 'refuse'],
+  ])('with an allow-list, %s: %s', (address, decision) => {
+    expect(decideNavigation(address, [], ['https://randevu.nuvel.example'])).toBe(decision);
+  });
 });

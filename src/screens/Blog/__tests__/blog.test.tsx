@@ -30,3 +30,17 @@ describe('blog', () => {
     expect(screen.queryByText('Bilinmeyen') !== null).toBe(heading);
   });
 });
+
+describe('BlogDetail', () => {
+  it('renders the post text formatted under its title', async () => {
+    await renderScreen('BlogDetail', { params: { item: { title: 'Yazı', text: '<p><b>Kalın</b> ve <a href="javascript:alert(1)">bağlantı</a></p>' } } });
+    expect(screen.getByTestId('largeHeaderText')).toHaveTextContent('Yazı');
+    expect(await screen.findByText('Kalın')).toBeOnTheScreen();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
+  it('without an item gives an empty page', async () => {
+    await renderScreen('BlogDetail', { params: {} as { item: { title?: string } } });
+    expect(screen.queryByTestId('largeHeaderText')).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+// The accessibility check every screen of the browser tests passes: axe with
+// the WCAG 2.0/2.1 A and AA rules, colour contrast left to the designers.
+const { AxeBuilder } = require('@axe-core/playwright');
+
+/** The violations on the page, one line each ("rule: offending html"). */
+async function axeViolations(page, { exclude = [] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+}
+
+module.exports = { axeViolations };

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { showAlert, showApiErrorAlert } from '../../../components/Alert';
+import Text from '../../../components/Text';
+import { i18n } from '../../../i18n';
+import type { AppNavigation } from '../../../navigation/types';
+import { setString } from '../../../platform/clipboard';
+import { alert as systemAlert } from '../../../platform/systemAlert';
+import { ApiError } from '../../../queries/envelope';
+import { COLORS, SPACES } from '../../../theme';
+
+/** The server's own text of a failed request, when its answer carried one. */
+export function serverMessage(error: unknown): string | undefined {
+  return error instanceof ApiError ? error.serverMessage : undefined;
+}
+
+interface FailureTexts {
+  close: string;
+  tryAgain: string;
+}
+
+/**
+ * A failure with the server's text offers to send again (the caller's `retry`, with the
+ * form's values as they are then); one without it shows the general error alert.
+ */
+export function showLookupFailure(error: unknown, texts: FailureTexts, retry: () => void): void {
+  const message = serverMessage(error);
+  if (!message) {
+    showApiErrorAlert(error);
+    return;
+  }
+  showAlert({
+    icon: 'warning',
+    content: message,
+    buttons: [
+      { text: texts.close, textColor: 'caption' },
+      { text: texts.tryAgain, textColor: 'primary', onPress: retry },
+    ],
+  });
+}
+
+interface SuccessAlert {
+  title?: string;
+  content: ReactNode;
+  close: string;
+  home: string;
+  goHome: () => void;
+}
+
+export function showLookupSuccess({ title, content, close, home, goHome }: SuccessAlert): void {
+  showAlert({
+    icon: 'success',
+    title,
+    content,
+    buttons: [
+      { text: close, textColor: 'caption' },
+      { text: home, textColor: 'primary', onPress: goHome },
+    ],
+  });
+}
+
+export interface CopyNumberProps {
+  number: string;
+  align: TextStyle['textAlign'];
+  copyText: string;
+  copiedText: string;
+}
+
+async function copyNumber(number: string, copiedText: string) {
+  const copied = await setString(number).catch(() => false);
+  // The result alert stays open beneath the system's own dialog.
+  if (copied) systemAlert(i18n.t('success'), copiedText, i18n.t('ok'));
+  else systemAlert(i18n.t('error'), i18n.t('alertErrorMessage'), i18n.t('ok'));
+}
+
+/** The number found, and under it the link that copies it. */
+export function CopyNumberContent({ number, align, copyText, copiedText }: CopyNumberProps) {
+  return (
+    <View style={styles.column}>
+      <Text testID="lookup-number" FontStyle="x" textAlign={align}>
+        {number}
+      </Text>
+      <Text
+        testID="lookup-copy"
+        accessibilityRole="button"
+        FontStyle="x"
+        color={COLORS.blue}
+        textAlign={align}
+        style={styles.link}
+        suppressHighlighting
+        onPress={() => void copyNumber(number, copiedText)}
+      >
+        {copyText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: SPACES.xl, alignSelf: 'stretch' },
+  link: { textDecorationLine: 'underline' },
+});
+
+/** The two texts of a two-element button list of the tables. */
+export function buttonPair(list: unknown): [string, string] {
+  const [first = '', second = ''] = Array.isArray(list) ? list.map(String) : [];
+  return [first, second];
+}
+
+/** Back to the home tab: the tab screens below are reused, never opened a second time. */
+export function goHome(navigation: Pick<AppNavigation, 'navigate'>): void {
+  navigation.navigate('Tabs', { screen: 'Home' }, { pop: true });
+}

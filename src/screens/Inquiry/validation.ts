@@ -1,0 +1,30 @@
+import type { TFunction } from 'i18next';
+import * as v from 'valibot';
+
+// Blanks count as text; the back end judges what was typed.
+const required = (t: TFunction) => v.pipe(v.string(), v.nonEmpty(t('input.required')));
+const requiredAtMost = (t: TFunction, limit: number) =>
+  v.pipe(v.string(), v.nonEmpty(t('input.required')), v.maxLength(limit, t('input.max', { key: limit })));
+
+/** The debt inquiry: the account number and a complete security-code answer. */
+export const deptValidation = (t: TFunction) =>
+  v.object({
+    contractNo: required(t),
+    reCaptcha: required(t),
+    encryptedCaptchaCode: required(t),
+  });
+export type DeptValues = v.InferOutput<ReturnType<typeof deptValidation>>;
+
+export const applicationValidation = (t: TFunction) => v.object({ applicationNo: required(t) });
+export type ApplicationValues = v.InferOutput<ReturnType<typeof applicationValidation>>;
+
+/** The installation number, to find its contract account. */
+export const contractValidation = (t: TFunction) => v.object({ installationNumber: requiredAtMost(t, 10) });
+export type ContractLookupValues = v.InferOutput<ReturnType<typeof contractValidation>>;
+
+/** The contract account, to find its installation number. */
+export const installationValidation = (t: TFunction) => v.object({ contractNumber: requiredAtMost(t, 12) });
+export type InstallationLookupValues = v.InferOutput<ReturnType<typeof installationValidation>>;
+
+export const instructionValidation = (t: TFunction) => v.object({ contractNumber: requiredAtMost(t, 12) });
+export type InstructionValues = v.InferOutput<ReturnType<typeof instructionValidation>>;

@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AssistantButton } from '../../components/AssistantButton';
+import FullScreenLoader from '../../components/FullScreenLoader';
+import { useBackLabel } from '../../components/Header/backLabel';
+import { BackIcon } from '../../components/icons/CommonIcons';
+import { navigationRef } from '../../navigation/navigationRef';
+import { originOf } from '../../platform/webView/types';
+import WebView from '../../platform/webView/lazy';
+import { appointmentUrl } from '../../services/config';
+import { HEADER_HEIGHT, padding } from '../../theme';
+import { usePageLoading } from './usePageLoading';
+
+// Only the appointment site's own pages show here; any other link opens outside the app.
+const allowedOrigins = appointmentUrl ? [originOf(appointmentUrl)] : [];
+
+/** The appointment site: the fifth tab and the root route of the same name. */
+export default function RandevuScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const backLabel = useBackLabel();
+  const page = usePageLoading(true);
+
+  const goBack = () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.root} testID="randevu-screen">
+      <View style={[styles.header, { top: insets.top, height: HEADER_HEIGHT() }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={goBack} style={styles.back}>
+          <BackIcon />
+        </Pressable>
+      </View>
+      {appointmentUrl ? (
+        <WebView
+          testID="randevu-page"
+          title={t('tab.randevu')}
+          source={{ uri: appointmentUrl }}
+          allowedOrigins={allowedOrigins}
+          showsVerticalScrollIndicator={false}
+          onLoadStart={page.onLoadStart}
+          onLoadEnd={page.onLoadEnd}
+          onLoadError={page.onLoadError}
+        />
+      ) : null}
+      <FullScreenLoader visible={appointmentUrl ? page.loading : false} />
+      <AssistantButton />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  back: { paddingLeft: padding, alignSelf: 'flex-start' },
+});
