@@ -98,6 +98,8 @@ export default function BasePicker({
       <BasePickerInput
         testID={testID}
         label={label}
+        // The spoken name holds the text shown on the field, as well as its label.
+        accessibilityLabel={label ? `${label} ${shown || t('placeholder.choose')}` : undefined}
         errorMessage={errorMessage}
         disabled={disabled}
         onPress={openSheet}

@@ -1,5 +1,7 @@
+import { Portal } from '@gorhom/portal';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +52,27 @@ const CARD_WIDTH = Dimensions.get('window').width * 0.9;
 export default function CustomerCenterCard({ visible, onClosePress, data }: CustomerCenterCardProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  if (!data) return null;
+  const open = visible && !!data;
+
+  // The system back button (Escape in the browser) closes the card, not the screen.
+  useEffect(() => {
+    if (!open) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClosePress();
+      return true;
+    });
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClosePress();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open, onClosePress]);
+
+  if (!data || !visible) return null;
 
   const directions = () => openNativeMap(data.latitude as number | string, data.longitude as number | string, text(data.name));
   const appointment = () => {
@@ -59,7 +81,8 @@ export default function CustomerCenterCard({ visible, onClosePress, data }: Cust
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClosePress}>
+    // Over the whole screen, header included; the map below takes no touches while it is open.
+    <Portal>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -122,12 +145,12 @@ export default function CustomerCenterCard({ visible, onClosePress, data }: Cust
           </View>
         </View>
       </View>
-    </Modal>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
   card: {
     width: CARD_WIDTH,
     backgroundColor: COLORS.white,
