@@ -65,7 +65,11 @@ test('contact us from the side menu: the six rows open the dialler, mail, the ce
     await sheet.waitFor({ state: 'detached' });
 
     await screen.getByTestId('contact-us-row-2').click();
-    await page.getByTestId('customer-centers').waitFor();
+    const map = page.getByTestId('customer-centers');
+    await map.waitFor();
+    await map.getByTestId('customer-center-city').click();
+    await page.getByTestId('customer-center-city-sheet').getByText('Muğla', { exact: true }).click();
+    await map.getByTestId('customer-center-city').getByText('Muğla', { exact: true }).waitFor();
     assert.deepEqual(page.errors, []);
   });
 });
@@ -109,11 +113,20 @@ test('the map from home: a province and a district show the markers; a tap opens
     await page.waitForFunction(() => (window.__openedUrls ?? []).length === 1);
     assert.deepEqual(await openedUrls(page), ['geo:0,0?q=37.9125,28.3206(Nazilli%20Yetkili%20Hizmet%20Noktas%C4%B1)']);
 
+    // Escape, like the phone's back button, closes the card; the marker opens it again.
+    await page.keyboard.press('Escape');
+    await card.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('customer-centers').count(), 1);
+    await marker.click();
+    await card.waitFor();
+
+    assert.deepEqual(page.errors, []);
+    assert.deepEqual(page.outsideRequests, []);
+    assert.equal((await requestsTo(app, 'getCustomerCenters')).length, 1);
+
+    // The appointment page is a framed outside page; its own errors are not the map's.
     await card.getByText('Online Randevu Al', { exact: true }).click();
     await page.getByTestId('randevu-screen').waitFor();
     assert.equal(await page.getByTestId('customer-center-card').count(), 0);
-    assert.equal((await requestsTo(app, 'getCustomerCenters')).length, 1);
-    assert.deepEqual(page.errors, []);
-    assert.deepEqual(page.outsideRequests, []);
   });
 });
