@@ -61,7 +61,8 @@ test('signed out: the strips, the promo card, the contact buttons in order and t
 
     await page.getByTestId('subscription-kind-business').click();
     await page.getByTestId('subscription-end').click();
-    await placeholder(page, 'BusinessSubscription').waitFor();
+    await page.getByRole('heading', { name: 'İş Yeri Abonelik' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('tab', { name: 'Abonelik Sonlandır' }).getAttribute('aria-selected'), 'true');
     assert.deepEqual(page.outsideRequests, []);
   });
 });

@@ -43,5 +43,11 @@ export const screenRegistry: ScreenRegistry = {
   InstallationQuestioning: () => require('../screens/Inquiry/InstallationQuestioning').default,
   InstructionQuery: () => require('../screens/Inquiry/InstructionQuery').default,
   BlogDetail: () => require('../screens/Blog/BlogDetail').default,
+  GetContracts: () => require('../screens/Contract/GetContracts').default,
+  ContractDetailDownload: () => require('../screens/Contract/ContractDetailDownload').default,
+  ContractDetail: () => require('../screens/Contract/ContractDetail').default,
+  CancelContract: () => require('../screens/Contract/CancelContract').default,
+  CancelContractCheck: () => require('../screens/Contract/CancelContractCheck').default,
+  CancelContractOTP: () => require('../screens/Contract/CancelContractOTP').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

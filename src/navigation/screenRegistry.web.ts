@@ -47,4 +47,10 @@ export const screenRegistry: ScreenRegistry = {
   InstallationQuestioning: lazyScreen(() => import('../screens/Inquiry/InstallationQuestioning')),
   InstructionQuery: lazyScreen(() => import('../screens/Inquiry/InstructionQuery')),
   BlogDetail: lazyScreen(() => import('../screens/Blog/BlogDetail')),
+  GetContracts: lazyScreen(() => import('../screens/Contract/GetContracts')),
+  ContractDetailDownload: lazyScreen(() => import('../screens/Contract/ContractDetailDownload')),
+  ContractDetail: lazyScreen(() => import('../screens/Contract/ContractDetail')),
+  CancelContract: lazyScreen(() => import('../screens/Contract/CancelContract')),
+  CancelContractCheck: lazyScreen(() => import('../screens/Contract/CancelContractCheck')),
+  CancelContractOTP: lazyScreen(() => import('../screens/Contract/CancelContractOTP')),
 };

@@ -1,6 +1,7 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
+import type { CancelContractRequest } from '../services/api/types';
 import { contractDataToBottomSheetData } from '../services/helpers';
 import { unwrap } from './envelope';
 
@@ -42,3 +43,26 @@ export function useGetInstallationNumber() {
     mutationFn: (contractAccount: string) => unwrap(api.getInstallationNumber({ contractAccount })),
   });
 }
+
+/** The contract list screen's own key: no other screen reads under it. */
+export const getContractsKey = ['getContracts'] as const;
+
+/** The contract list screen's contracts; dropped from the cache as soon as the screen goes. */
+export const getContractsQuery = () =>
+  queryOptions({
+    queryKey: getContractsKey,
+    queryFn: () => unwrap(api.getContractInfo()),
+    gcTime: 0,
+  });
+
+/** The contract document as Base64 PDF text (`file`). */
+export const useContractPdf = () =>
+  useMutation({ mutationFn: (contractNumber: string) => unwrap(api.GetContractPdf({ contractNumber })) });
+
+/** The customer approves a contract that waits for approval. */
+export const useContractApprove = () =>
+  useMutation({ mutationFn: (contractNumber: string) => unwrap(api.contractApprove(contractNumber)) });
+
+/** Ends a contract; the body is sent in the order it is given. */
+export const useCancelContract = () =>
+  useMutation({ mutationFn: (body: CancelContractRequest) => unwrap(api.cancelContract(body)) });

@@ -195,6 +195,8 @@ function DocumentView({ source, onPageChanged, onError, spacing = 10, style, tes
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <ScrollView
+        // A document of several pages is scrolled by keyboard too.
+        focusable
         style={styles.fill}
         onLayout={onLayout}
         onScroll={onScroll}

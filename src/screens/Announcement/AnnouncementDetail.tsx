@@ -23,7 +23,10 @@ export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementD
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root}>
       <LargeHeader title={t('announcementDetail.headerTitle')} text={query.data?.title ?? ''} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        // Text only: the page itself takes the focus, so it can be scrolled by keys.
+        focusable
+        style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {query.isError ? (
           <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
         ) : typeof body === 'string' ? (

@@ -19,7 +19,10 @@ export default function BlogDetail({ route }: ScreenProps<'BlogDetail'>) {
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root}>
       <LargeHeader title={t('menu.blog')} text={item?.title ?? ''} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        // Text only: the page itself takes the focus, so it can be scrolled by keys.
+        focusable
+        style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {typeof item?.text === 'string' ? (
           <HtmlView html={item.text} contentWidth={100} baseStyle={baseStyle} onLinkPress={openWebLink} />
         ) : null}

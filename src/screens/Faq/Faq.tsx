@@ -24,7 +24,7 @@ export default function Faq({ navigation }: ScreenProps<'Faq'>) {
   if (query.isPending) return <FullScreenLoader visible />;
 
   return (
-    <SafeAreaView edges={defaultEdges} style={styles.root}>
+    <SafeAreaView edges={defaultEdges} style={styles.root} testID="faq-screen">
       <Header title={t('faq.headerTitle')} />
       {query.isError ? (
         <StatusContent style={styles.status} icon={<Warning />} content={t('apiErrorMessage')} />

@@ -26,7 +26,10 @@ export default function WhoWeAre() {
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root}>
       <Header title={t('whoWeAre.headerTitle')} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        // Text only: the page itself takes the focus, so it can be scrolled by keys.
+        focusable
+        style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {query.isError ? (
           <View style={styles.section}>
             <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />

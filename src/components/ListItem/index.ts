@@ -1,0 +1,2 @@
+export { default } from './ListItem';
+export type { ListItemProps } from './ListItem';

@@ -1,0 +1,2 @@
+export { default, pdfSourceOf } from './ModalContract';
+export type { ModalContractProps } from './ModalContract';
