@@ -63,15 +63,21 @@ describe('CustomerCenters', () => {
     expect(card).toHaveTextContent(/Pazartesi - Cuma 08:30 - 17:30/);
     expect(card).toHaveTextContent(/Cumartesi - Pazar kapalı/);
 
-    fireEvent.press(within(card).getByTestId('customer-center-card-phone'));
+    // The card is drawn in the portal layer: each step looks it up afresh.
+    const cardNow = () => screen.getByTestId('customer-center-card');
+    fireEvent.press(within(cardNow()).getByTestId('customer-center-card-phone'));
+    const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    fireEvent.press(within(card).getByText('Yol Tarifi'));
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    try {
+      fireEvent.press(within(cardNow()).getByText('Yol Tarifi'));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
     await waitFor(() =>
       expect(urlOpenerFake.opened).toEqual(['tel:02563120909', 'geo:0,0?q=37.9125,28.3206(Nazilli%20Yetkili%20Hizmet%20Noktas%C4%B1)']),
     );
 
-    fireEvent.press(within(card).getByText('Online Randevu Al'));
+    fireEvent.press(within(cardNow()).getByText('Online Randevu Al'));
     expect(currentRoute().name).toBe('Randevu');
     expect(screen.queryByTestId('customer-center-card')).toBeNull();
   });
