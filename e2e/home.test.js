@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
