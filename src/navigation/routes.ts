@@ -32,6 +32,7 @@ export type ScreenFamily =
   | 'ContractedBanks'
   | 'WhoWeAre'
   | 'Blog'
+  | 'DiscountedElectricity'
   | 'WebPages';
 
 export interface RouteEntry {
@@ -113,8 +114,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ContractQuestioning', screen: 'ContractQuestioning', family: 'Inquiry', group: 'G4' },
   { name: 'InstructionQuery', screen: 'InstructionQuery', family: 'Inquiry', group: 'G4' },
   { name: 'InstallationQuestioning', screen: 'InstallationQuestioning', family: 'Inquiry', group: 'G4' },
-  { name: 'DiscountedElectricityDetail', screen: 'DiscountedElectricityDetail', family: 'Campaign' },
-  { name: 'DiscountedElectricityApplication', screen: 'DiscountedElectricityApplication', family: 'Campaign' },
+  { name: 'DiscountedElectricityDetail', screen: 'DiscountedElectricityDetail', family: 'DiscountedElectricity' },
+  { name: 'DiscountedElectricityApplication', screen: 'DiscountedElectricityApplication', family: 'DiscountedElectricity' },
   { name: 'PaymentSelectContract', screen: 'SelectContract', family: 'Payment' },
   { name: 'NoAuthGetContracts', screen: 'NoAuthGetContracts', family: 'Payment' },
   { name: 'UnPaidInvoices', screen: 'UnPaidInvoices', family: 'Payment' },

@@ -24,6 +24,28 @@ export const contractInfoPaymentQuery = (tckn: string | undefined) =>
     enabled: false,
   });
 
+/** The invoice screens' own lists; only equal keys share an entry. */
+export const invoiceContractKeys = {
+  invoiceInformation: (tckn: string | undefined) => ['MyInvoiceInformation', { id: tckn }] as const,
+  billingPreferences: ['getContractInfo'] as const,
+};
+
+/** The account's contracts as picker rows for the invoice information; default cache options. */
+export const invoiceInformationContractsQuery = (tckn: string | undefined) =>
+  queryOptions({
+    queryKey: invoiceContractKeys.invoiceInformation(tckn),
+    queryFn: () => unwrap(api.getContractInfo()),
+    select: contractDataToBottomSheetData,
+  });
+
+/** The billing preferences' contract list; never runs by itself, the screen asks for it on open. */
+export const billingPreferencesContractsQuery = () =>
+  queryOptions({
+    queryKey: invoiceContractKeys.billingPreferences,
+    queryFn: () => unwrap(api.getContractInfo()),
+    select: contractDataToBottomSheetData,
+    enabled: false,
+  });
 /** The account's contracts; the entry goes as soon as no screen reads it. */
 export const contractsListQuery = () =>
   queryOptions({ queryKey: contractKeys.list, queryFn: () => unwrap(api.getContractInfo()), gcTime: 0 });

@@ -1,7 +1,7 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import type { CorporateParameters } from '../services/api/types';
+import type { CampaignFormData, CorporateParameters, PartnershipApplicationData } from '../services/api/types';
 import { readData, unwrap } from './envelope';
 
 export const corparatParameterKey = ['corparatParameter'] as const;
@@ -69,6 +69,51 @@ export const blogCategoriesQuery = (language: string) =>
 
 export const blogCategoryDetailQuery = (slug: string) =>
   queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });
+
+// Campaigns and discounted electricity, with the cache's defaults. The campaign
+// list's entry is not the home strip's (that one is kept per language).
+export const campaignKeys = {
+  list: ['getCampaigns'] as const,
+  // One text: the operation's name directly followed by the id.
+  detail: (id: string | number) => [`getCampaign${id}`] as const,
+  discountedElectricity: ['getDiscountedElectricity'] as const,
+  // The supplier's contact record, shared with the home contact strip and the compensation result.
+  contactInfo: ['getContactInfo'] as const,
+  benefit: ['getCampaignWhoCanBenefitData'] as const,
+  formstore: ['campaignFormstore'] as const,
+};
+
+export const campaignsQuery = () => queryOptions({ queryKey: campaignKeys.list, queryFn: () => unwrap(api.getCampaigns()) });
+
+export const campaignQuery = (id: string | number) =>
+  queryOptions({ queryKey: campaignKeys.detail(id), queryFn: () => unwrap(api.getCampaign({ id })) });
+
+export const discountedElectricityQuery = () =>
+  queryOptions({ queryKey: campaignKeys.discountedElectricity, queryFn: () => unwrap(api.getDiscountedElectricity()) });
+
+export const contactInfoQuery = () =>
+  queryOptions({ queryKey: campaignKeys.contactInfo, queryFn: () => unwrap(api.getContactInfo()) });
+
+export const campaignBenefitQuery = () =>
+  queryOptions({ queryKey: campaignKeys.benefit, queryFn: () => unwrap(api.getCampaignWhoCanBenefitData()) });
+
+/** The campaign and discounted-electricity applications. */
+export const useCampaignFormstore = () =>
+  useMutation({ mutationKey: campaignKeys.formstore, mutationFn: (data: CampaignFormData) => unwrap(api.campaignFormstore(data)) });
+
+// The dealership content is not retried: its failure shows at once, the way on to the form stays.
+export const partnershipApplicationQuery = () =>
+  queryOptions({
+    queryKey: ['getPartnershipApplication'] as const,
+    queryFn: () => unwrap(api.getPartnershipApplication()),
+    retry: false,
+  });
+
+export const usePartnershipApplicationPost = () =>
+  useMutation({
+    mutationKey: ['partnershipApplicationPost'] as const,
+    mutationFn: (data: PartnershipApplicationData) => unwrap(api.partnershipApplicationPost({ data })),
+  });
 
 // The home strips show the answer's `data` whatever its `success` says.
 

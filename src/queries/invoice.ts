@@ -6,6 +6,8 @@ import type {
   InvoiceSimulationRequest,
   InvoiceStatusRequest,
   MoreContractInfoRequest,
+  PeriodAverageConsumptionRequest,
+  UpdateInvoiceChooseRequest,
 } from '../services/api/types';
 import { unwrap } from './envelope';
 
@@ -35,3 +37,26 @@ export const useInvoicePdf = () =>
 /** The bill estimate of the calculator; one-shot, no key. */
 export const useInvoiceSimulation = () =>
   useMutation({ mutationFn: (body: InvoiceSimulationRequest) => unwrap(api.invoiceSimulation(body)) });
+
+// One-shot reads of the invoice screens: sent by the screen, never cached.
+export const useInvoicePeriods = () =>
+  useMutation({ mutationFn: (contractNumber: string) => unwrap(api.invoicePeriods({ contractNumber })) });
+
+export const usePeriodAverageConsumption = () =>
+  useMutation({ mutationFn: (body: PeriodAverageConsumptionRequest) => unwrap(api.getPeriodAverageConsumption(body)) });
+
+export const invoiceDetailKeys = { pdf: ['getInvoicePDF'] as const };
+
+/** The PDF of one invoice of the invoice detail. */
+export const useInvoiceDetailPdf = () =>
+  useMutation({
+    mutationKey: invoiceDetailKeys.pdf,
+    mutationFn: (invoiceNumber: string) => unwrap(api.getInvoicePDF(invoiceNumber)),
+  });
+
+export const useInvoiceChoose = () =>
+  useMutation({ mutationFn: (contractNumber: string) => unwrap(api.getInvoiceChoose({ contractNumber })) });
+
+/** An answer with `success` false is a failed update, not a saved one. */
+export const useUpdateInvoiceChoose = () =>
+  useMutation({ mutationFn: (body: UpdateInvoiceChooseRequest) => unwrap(api.updateInvoiceChoose(body)) });

@@ -50,3 +50,13 @@ export const customerCentersQuery = ({ retry }: { retry?: false } = {}) =>
     },
     ...(retry === false ? { retry } : {}),
   });
+
+// The province list of the application forms: one row per town, with the cache's defaults.
+export const cityTownsQuery = () =>
+  queryOptions({
+    queryKey: ['cityTowns'] as const,
+    queryFn: async () => {
+      const rows = await unwrap(api.cityTowns());
+      return Array.isArray(rows) ? rows : [];
+    },
+  });

@@ -85,3 +85,6 @@ export const rateUsAPIKeys: RateUsAPIKeys | null =
         eventUrl: null,
       }
     : null;
+
+/** The call centre's number as the campaign terms print it. */
+export const callCenterNumber = '444 0 686';

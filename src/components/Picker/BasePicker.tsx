@@ -98,8 +98,8 @@ export default function BasePicker({
       <BasePickerInput
         testID={testID}
         label={label}
-        // The spoken name holds the text shown on the field, as well as its label.
-        accessibilityLabel={label ? `${label} ${shown || t('placeholder.choose')}` : undefined}
+        // The spoken name holds what the field shows, the choice or the placeholder.
+        accessibilityLabel={[label, shown || t('placeholder.choose')].filter(Boolean).join(', ')}
         errorMessage={errorMessage}
         disabled={disabled}
         onPress={openSheet}

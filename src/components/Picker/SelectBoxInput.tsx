@@ -30,7 +30,6 @@ export default function SelectBoxInput({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label || undefined}
         onPress={() => {
           if (!disabled) onSelect?.(label);
         }}

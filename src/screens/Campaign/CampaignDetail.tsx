@@ -1,0 +1,65 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import FullScreenLoader from '../../components/FullScreenLoader';
+import LargeHeader from '../../components/Header/LargeHeader';
+import { Warning } from '../../components/icons/StatusIcons';
+import { SegmentedTabBar } from '../../components/SegmentedTabBar';
+import StatusContent from '../../components/StatusContent';
+import type { ScreenProps } from '../../navigation/types';
+import { campaignQuery } from '../../queries/corporateServices';
+import { defaultEdges } from '../../services/config';
+import { COLORS, padding, SPACES } from '../../theme';
+import CampaignConditionTab from './components/CampaignConditionTab';
+import CampaignContentTab from './components/CampaignContentTab';
+import CampaignFaqTab from './components/CampaignFaqTab';
+import { detailTabs } from './detailTabs';
+
+export default function CampaignDetail({ route, navigation }: ScreenProps<'CampaignDetail'>) {
+  const { t } = useTranslation();
+  const { id } = route.params;
+  const query = useQuery(campaignQuery(id));
+  // The titles are read once, when the screen opens.
+  const [tabs] = useState(() => detailTabs(t, 'campaignDetail.tabs'));
+
+  if (query.isPending) return <FullScreenLoader visible />;
+
+  const campaign = query.data;
+  return (
+    <SafeAreaView edges={defaultEdges} style={styles.root}>
+      <LargeHeader title={t('campaignDetail.headerTitle')} text={query.isError ? '' : (campaign?.title ?? '')} />
+      <View style={styles.content}>
+        {query.isError ? (
+          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+        ) : (
+          <SegmentedTabBar
+            tabs={tabs}
+            initialIndex={0}
+            animated
+            renderPage={(key) => {
+              if (key === 'content')
+                return <CampaignContentTab title={campaign?.title} uri={campaign?.imageUrl} content={campaign?.description} />;
+              if (key === 'condition') return <CampaignConditionTab />;
+              if (key === 'faq') return <CampaignFaqTab />;
+              return null;
+            }}
+          />
+        )}
+      </View>
+      {query.isError ? null : (
+        <Button testID="campaign-apply" onPress={() => navigation.navigate('CampaignApplication', { id })}>
+          {t('campaignDetail.applyButton')}
+        </Button>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.white },
+  content: { flex: 1, paddingHorizontal: padding, paddingTop: SPACES.m },
+});

@@ -1,0 +1,53 @@
+import * as v from 'valibot';
+
+import type { CampaignFormData } from '../../services/api/types';
+import { EMAIL_REGX, removeSpaces } from '../../services/storage';
+
+// Messages are text keys, looked up when shown, so they follow the language.
+export const REQUIRED = 'input.required';
+export const PHONE_LENGTH = 'input.length';
+export const EMAIL_FORMAT = 'input.emailFormat';
+
+// Ten digits in 3-3-4 groups. Pasted digits beyond ten come back ungrouped and are refused too.
+const PHONE_PATTERN = /^\d{3} \d{3} \d{4}$/;
+
+export const requiredText = v.pipe(v.string(), v.minLength(1, REQUIRED));
+export const phoneRule = v.pipe(v.string(), v.minLength(1, REQUIRED), v.regex(PHONE_PATTERN, PHONE_LENGTH));
+export const eMailRule = v.pipe(v.string(), v.minLength(1, REQUIRED), v.regex(EMAIL_REGX, EMAIL_FORMAT));
+export const agreementRule = v.pipe(
+  v.boolean(),
+  v.check((on) => on === true, REQUIRED),
+);
+
+export const campaignApplicationValidation = v.object({
+  title: requiredText,
+  phone: phoneRule,
+  eMail: eMailRule,
+  whoCanBenefit: requiredText,
+  city: requiredText,
+  agreement: agreementRule,
+});
+
+export type ApplicationValues = v.InferInput<typeof campaignApplicationValidation>;
+
+export const initialApplicationValues: ApplicationValues = {
+  title: '',
+  phone: '',
+  eMail: '',
+  whoCanBenefit: '',
+  city: '',
+  agreement: false,
+};
+
+/** The request's record, in its field order; the consent is always given by then. */
+export function campaignFormData(values: ApplicationValues, cid: string | number): CampaignFormData {
+  return {
+    cid,
+    name: values.title,
+    phone: removeSpaces(values.phone),
+    email: values.eMail,
+    abone: values.whoCanBenefit,
+    city: values.city,
+    kvkk: true,
+  };
+}

@@ -1,0 +1,33 @@
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { HtmlView, type HtmlStyle } from '../../../components/Html';
+import Text from '../../../components/Text';
+import { COLORS, FONT_FAMILY, padding, Typography } from '../../../theme';
+import { contentTabStyles as styles } from '../../Campaign/components/CampaignContentTab';
+import { openWebLink } from '../openWebLink';
+
+export interface DiscountedContentTabProps {
+  title?: string;
+  /** The back end's text, which may carry markup; anything but a text is shown as nothing. */
+  content?: unknown;
+  uri?: string;
+}
+
+const baseStyle: HtmlStyle = { ...Typography.x, fontFamily: FONT_FAMILY.regular, color: COLORS.black };
+
+export default function DiscountedContentTab({ title, content, uri }: DiscountedContentTabProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <Text FontStyle="l" fontType="bold">
+        {title}
+      </Text>
+      <View style={styles.picture}>{uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}</View>
+      {typeof content === 'string' && content ? (
+        <View testID="discounted-content-text">
+          <HtmlView html={content} contentWidth={Math.max(0, width - 2 * padding)} baseStyle={baseStyle} onLinkPress={openWebLink} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}

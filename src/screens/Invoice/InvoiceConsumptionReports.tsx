@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FullScreenLoader, Header } from '../../components';
+import RowItem from '../../components/RowItem';
+import Text from '../../components/Text';
+import type { ScreenProps } from '../../navigation/types';
+import { useInvoiceReport } from '../../queries/invoice';
+import type { InvoiceReportItem } from '../../services/api/types';
+import { defaultEdges } from '../../services/config';
+import { getSomeYearAgo, requestDateFormat } from '../../services/helpers';
+import { COLORS, padding, SPACES } from '../../theme';
+import { amountWithCurrency } from './invoiceRules';
+
+export const REPORTS_LEAD = 'Faturalarınızın şehir karşılaştırmalarını ve günlük tüketim raporlarını inceleyin.';
+
+const consumptionText = (item: InvoiceReportItem) =>
+  `${item.sumConsumption == null ? '' : String(item.sumConsumption)} ${item.measure || 'KWH'}`;
+
+/** The invoices of the last year with period, consumption and amount. */
+export default function InvoiceConsumptionReports({ route }: ScreenProps<'InvoiceConsumptionReports'>) {
+  const { contractNumber } = route.params;
+  const { t } = useTranslation();
+  const report = useInvoiceReport();
+  const { mutate } = report;
+  const [items, setItems] = useState<InvoiceReportItem[]>([]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    mutate(
+      { startDate: requestDateFormat(getSomeYearAgo(1)), endDate: requestDateFormat(new Date()), contractNumber },
+      { onSuccess: (data) => setItems(Array.isArray(data) ? data : []) },
+    );
+  }, [mutate, contractNumber]);
+
+  return (
+    <SafeAreaView edges={defaultEdges} style={styles.screen}>
+      <Header title={t('oim.invoiceReports')} />
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${String(item.periodName)}-${index}`}
+        showsVerticalScrollIndicator={false}
+        // nothing in the cards takes focus, so the list itself does, for keyboard scrolling
+        focusable
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<Text style={styles.lead}>{REPORTS_LEAD}</Text>}
+        renderItem={({ item, index }) => (
+          <View testID={`report-${index}`} style={styles.card}>
+            <RowItem testID={`report-${index}-period`} title={t('oim.invoicePeriod')} value={item.periodName} valueColor={COLORS.primary} />
+            <RowItem testID={`report-${index}-consumption`} title={t('oim.totalConsumption')} value={consumptionText(item)} />
+            <RowItem testID={`report-${index}-amount`} title={t('oim.totalAmount')} value={amountWithCurrency(item.sumPrice, item.currency)} />
+          </View>
+        )}
+      />
+      <FullScreenLoader visible={report.isPending} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding, gap: SPACES.l },
+  lead: { marginBottom: SPACES.s },
+  card: { backgroundColor: COLORS.background3, borderRadius: padding, padding },
+});
