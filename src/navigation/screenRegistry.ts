@@ -31,6 +31,13 @@ export const screenRegistry: ScreenRegistry = {
   CreditCardScannerScreen: () => require('../screens/Payment/CreditCardScannerScreen').default,
   ContactUs: () => require('../screens/ContactUs/ContactUs').default,
   CustomerCenters: () => require('../screens/ContactUs/CustomerCenters').default,
+  Profile: () => (require('../screens/Profile/ProfileScreen') as typeof import('../screens/Profile/ProfileScreen')).default,
+  MyPersonalInformation: () => (require('../screens/Profile/MyPersonalInformation') as typeof import('../screens/Profile/MyPersonalInformation')).default,
+  MyContactInformationDetail: () => (require('../screens/Profile/MyContactInformationDetail') as typeof import('../screens/Profile/MyContactInformationDetail')).default,
+  MyContactInformationEdit: () => (require('../screens/Profile/MyContactInformationEdit') as typeof import('../screens/Profile/MyContactInformationEdit')).default,
+  PermissionsAndPrivacy: () => (require('../screens/Profile/PermissionsAndPrivacy') as typeof import('../screens/Profile/PermissionsAndPrivacy')).default,
+  MyContracts: () => (require('../screens/Profile/MyContracts') as typeof import('../screens/Profile/MyContracts')).default,
+  ChangeLanguage: () => (require('../screens/Profile/ChangeLanguage') as typeof import('../screens/Profile/ChangeLanguage')).default,
   DepositQuestioningOther: () => (require('../screens/Deposit/DepositQuestioningOther') as typeof import('../screens/Deposit/DepositQuestioningOther')).default,
   HomeSubscription: () => (require('../screens/Subscription/HomeSubscription') as typeof import('../screens/Subscription/HomeSubscription')).default,
   BusinessSubscription: () => (require('../screens/Subscription/BusinessSubscription') as typeof import('../screens/Subscription/BusinessSubscription')).default,
@@ -61,5 +68,7 @@ export const screenRegistry: ScreenRegistry = {
   DiscountedElectricityApplication: () => require('../screens/DiscountedElectricity/DiscountedElectricityApplication').default,
   PartnershipInfo: () => require('../screens/Partnership/PartnershipInfo').default,
   Partnership: () => require('../screens/Partnership/Partnership').default,
+  otpValidationPartnership: () => require('../screens/OTP/PartnershipOTPScreen').default,
+  otpValidationDiscountedElectricity: () => require('../screens/OTP/DiscountedElectricityOTPScreen').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

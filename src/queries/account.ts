@@ -1,14 +1,20 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import type { CustomerAccount } from '../services/api/types';
+import type {
+  CustomerAccount,
+  UpdateCustomerAccountCorporateRequest,
+  UpdateCustomerAccountIndividualRequest,
+} from '../services/api/types';
 import { isRecord } from '../services/helpers/narrow';
 import type { UserType } from '../services/storage';
-import { readData } from './envelope';
+import { ApiError, readData, readEnvelope } from './envelope';
 
 export const accountKeys = {
   refetchIndividual: ['refetchIndividual'] as const,
   refetchBusiness: ['refetchBusiness'] as const,
+  updateCustomerAccountIndividual: ['updateCustomerAccountIndividual'] as const,
+  updateCustomerAccountCorporate: ['updateCustomerAccountCorporate'] as const,
 };
 
 async function accountOf(call: ReturnType<typeof api.getCustomerAccountIndividual>): Promise<CustomerAccount | null> {
@@ -34,4 +40,35 @@ export const refetchBusinessQuery = queryOptions({
  */
 export function fetchCustomerAccount(userType: UserType): Promise<CustomerAccount | null> {
   return accountOf(userType === 'business' ? api.GetCustomerAccountCorporate() : api.getCustomerAccountIndividual());
+}
+
+/**
+ * An account update: the back end sends no data back, so any 2xx answer is a
+ * save, except one whose envelope says `success` false, which carries the
+ * reason in its `message` and must not be taken for a save.
+ */
+async function saveAccount(call: ReturnType<typeof api.updateCustomerAccountIndividual>): Promise<void> {
+  let envelope;
+  try {
+    envelope = await readEnvelope(call);
+  } catch (error) {
+    // A 2xx answer without an envelope still saved.
+    if (error instanceof ApiError && error.status !== undefined && error.status >= 200 && error.status < 300) return;
+    throw error;
+  }
+  if (envelope.success === false) throw new ApiError({ status: 200, body: envelope });
+}
+
+export function useUpdateCustomerAccountIndividual() {
+  return useMutation({
+    mutationKey: accountKeys.updateCustomerAccountIndividual,
+    mutationFn: (body: UpdateCustomerAccountIndividualRequest) => saveAccount(api.updateCustomerAccountIndividual(body)),
+  });
+}
+
+export function useUpdateCustomerAccountCorporate() {
+  return useMutation({
+    mutationKey: accountKeys.updateCustomerAccountCorporate,
+    mutationFn: (body: UpdateCustomerAccountCorporateRequest) => saveAccount(api.updateCustomerAccountCorporate(body)),
+  });
 }

@@ -6,6 +6,7 @@ import type {
   CaptchaChallenge,
   LoginRequest,
   OtpChallenge,
+  RegisterRequest,
   SmsValidationRequest,
 } from '../services/api/types';
 import { isRecord } from '../services/helpers/narrow';
@@ -23,6 +24,7 @@ export function genereateCaptcha(): Promise<ApiResponse<CaptchaChallenge>> {
 export const authKeys = {
   loginRequest: ['loginRequest'] as const,
   smsValidation: ['smsValidation'] as const,
+  register: ['register'] as const,
 };
 
 /**
@@ -59,4 +61,14 @@ export function useSmsValidation() {
     mutationKey: authKeys.smsValidation,
     mutationFn: (body: SmsValidationRequest) => readEnvelope(api.smsValidation(body)),
   });
+}
+
+/** The register request sent directly (the business form); resolves with the whole envelope. */
+export function registerRequest(body: RegisterRequest) {
+  return readEnvelope(api.register(body));
+}
+
+/** The private form's register request, a one-shot request under ["register"]. */
+export function useRegister() {
+  return useMutation({ mutationKey: authKeys.register, mutationFn: registerRequest });
 }

@@ -10,6 +10,8 @@ export const contractKeys = {
   payment: (tckn: string | undefined) => ['getContractInfoPayment', { id: tckn }] as const,
   /** the account's contracts, shared by the home widget and the inquiry forms */
   list: ['getContractsList'] as const,
+  /** the contract accounts, shared by the profile's picker and the inquiry forms' picker */
+  contracts: ['contracts'] as const,
 };
 
 /**
@@ -50,6 +52,9 @@ export const billingPreferencesContractsQuery = () =>
 export const contractsListQuery = () =>
   queryOptions({ queryKey: contractKeys.list, queryFn: () => unwrap(api.getContractInfo()), gcTime: 0 });
 
+/** The customer's contract accounts for the profile's picker: not retried, dropped once unused. */
+export const customContractsQuery = () =>
+  queryOptions({ queryKey: contractKeys.contracts, queryFn: () => unwrap(api.contracts()), retry: false, gcTime: 0 });
 /** The contract account of an installation number, asked for without signing in. */
 export function useGetContractAccount() {
   return useMutation({

@@ -2,7 +2,7 @@ import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-quer
 
 import { api } from '../services/api';
 import type { CampaignFormData, CorporateParameters, PartnershipApplicationData } from '../services/api/types';
-import { readData, unwrap } from './envelope';
+import { readData, readEnvelope, unwrap } from './envelope';
 
 export const corparatParameterKey = ['corparatParameter'] as const;
 
@@ -49,6 +49,21 @@ export const announcementQuery = (id: string | number) =>
   queryOptions({ queryKey: corporateServicesKeys.announcement(id), queryFn: () => unwrap(api.getAnnouncement({ id })) });
 
 export const faqQuery = () => queryOptions({ queryKey: corporateServicesKeys.faq, queryFn: () => unwrap(api.getFaq()) });
+
+// The applications confirmed with an SMS code: the record goes out with the code fields,
+// and the screen reads the envelope's `success` itself.
+type PartnershipPost = Parameters<typeof api.partnershipApplicationPost>[0]['data'];
+type CampaignPost = Parameters<typeof api.campaignFormstore>[0];
+
+/** The dealership application with its code; its `city` travels as a number. */
+export function sendPartnershipOtpApplication(record: Omit<PartnershipPost, 'city'> & { city: number }) {
+  return readEnvelope(api.partnershipApplicationPost({ data: record as unknown as PartnershipPost }));
+}
+
+/** The discounted-electricity application with its code. */
+export function sendDiscountedOtpApplication(record: CampaignPost) {
+  return readEnvelope(api.campaignFormstore(record));
+}
 
 const dictionaryKey = (isCorporate: boolean) =>
   isCorporate ? (['corporateInvoiceDictionary'] as const) : (['individualInvoiceDictionary'] as const);

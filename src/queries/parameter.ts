@@ -27,6 +27,16 @@ export const districtRegisterQuery = (cityCode: string) =>
     queryFn: () => namedCodes(api.getCityTownDistrictList({ cityCode })),
   });
 
+// The neighbourhoods of a district: one text, the two codes written one after the other.
+export const townRegisterQueryKey = (cityCode: string, townCode: string) => [`dis_townss_register_${cityCode}${townCode}`] as const;
+
+/** Runs while a code is still empty, like the district list. */
+export const townRegisterQuery = (cityCode: string, townCode: string) =>
+  queryOptions({
+    queryKey: townRegisterQueryKey(cityCode, townCode),
+    queryFn: () => namedCodes(api.getCityTownDistrictList({ cityCode, townCode })),
+  });
+
 export const parameterKeys = {
   tariffs: ['getElektrikFaturaHesaplamaTarifeKod'] as const,
 };

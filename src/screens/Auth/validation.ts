@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import * as v from 'valibot';
 
+import { EMAIL_REGX } from '../../services/storage';
+
 // Each field's rules stand in the order their messages take precedence: the
 // first rule a value breaks gives the message shown.
 
@@ -62,3 +64,69 @@ export const businesLoginValidation = (t: TFunction) =>
 
 export type IndividualLoginValues = v.InferOutput<ReturnType<typeof IndividualLoginValidation>>;
 export type BusinessLoginValues = v.InferOutput<ReturnType<typeof businesLoginValidation>>;
+
+// Registration: the identity values are shown, never checked; the consents and
+// the channel address are.
+
+const emailFormat = (t: TFunction) => v.regex<string, () => string>(EMAIL_REGX, () => t('input.emailFormat'));
+
+const mustBeOn = (message: () => string) => v.pipe(v.boolean(), v.value(true, message));
+
+const registerFields = (t: TFunction) => ({
+  tckn: v.string(),
+  birthday: v.string(),
+  phone: v.string(),
+  code: codeRule(t),
+  kvkk: mustBeOn(() => t('input.required')),
+  privacyPolicy: mustBeOn(() => t('input.swithcRequired')),
+  isReadKvkk: v.boolean(),
+  isReadPrivacyPolicy: v.boolean(),
+  datasendmail: v.string(),
+  personalDataPermission: v.boolean(),
+  smsPermission: v.boolean(),
+  phonePermission: v.boolean(),
+  mailPermission: v.boolean(),
+});
+
+/** The channel e-mail counts only while its box is ticked. */
+const channelMailOk = (input: { mailPermission: boolean; datasendmail: string }) =>
+  !input.mailPermission || EMAIL_REGX.test(input.datasendmail);
+const channelMailGiven = (input: { mailPermission: boolean; datasendmail: string }) =>
+  !input.mailPermission || input.datasendmail !== '';
+
+export const IndividualRegisterValidation = (t: TFunction) =>
+  v.pipe(
+    v.object({
+      ...registerFields(t),
+      email: v.pipe(v.string(), required(t), emailFormat(t)),
+      city: v.string(),
+      district: v.string(),
+      neighborhood: v.string(),
+    }),
+    v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailOk, () => t('input.emailFormat')), ['datasendmail']),
+    v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailGiven, () => t('input.required')), ['datasendmail']),
+  );
+
+export const businessRegisterValidation = (t: TFunction) =>
+  v.pipe(
+    v.object({
+      ...registerFields(t),
+      vkn: v.string(),
+      email: v.pipe(v.string(), emailFormat(t), required(t)),
+      signatureFile: v.string(),
+      showFiles: v.boolean(),
+    }),
+    v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailOk, () => t('input.emailFormat')), ['datasendmail']),
+    v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailGiven, () => t('input.required')), ['datasendmail']),
+    v.forward(
+      v.partialCheck(
+        [['showFiles'], ['signatureFile']],
+        (input) => !input.showFiles || input.signatureFile !== '',
+        () => t('input.swithcRequired'),
+      ),
+      ['signatureFile'],
+    ),
+  );
+
+export type IndividualRegisterValues = v.InferOutput<ReturnType<typeof IndividualRegisterValidation>>;
+export type BusinessRegisterValues = v.InferOutput<ReturnType<typeof businessRegisterValidation>>;

@@ -4,16 +4,8 @@ import type { RouteName } from '../../navigation/types';
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
-  'otpValidationPartnership',
-  'otpValidationDiscountedElectricity',
   'ObjectionAndComplaint',
   'ObjectionAndComplaintInfo',
-  'Profile',
-  'MyPersonalInformation',
-  'MyContactInformationDetail',
-  'MyContactInformationEdit',
-  'PermissionsAndPrivacy',
-  'MyContracts',
   'CreateNewContract',
   'CreateNewContractStep2',
   'CreateNewContractStep3',
@@ -27,7 +19,6 @@ export const placeholderRoutes = [
   'DepositQuestioning',
   'DepositResult',
   'DepositRefund',
-  'ChangeLanguage',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];

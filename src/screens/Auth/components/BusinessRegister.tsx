@@ -1,12 +1,188 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Controller, useController, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
-import { COLORS } from '../../../theme/colors';
+import { showAlert, showErrorAlert } from '../../../components/Alert';
+import { Button } from '../../../components/Button';
+import { FullScreenLoader } from '../../../components';
+import { CaptchaInput } from '../../../components/CaptchaInput';
+import FileNameView from '../../../components/FileNameView';
+import FileUpload from '../../../components/FileUpload';
+import { FormTextField } from '../../../components/form';
+import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
+import Text from '../../../components/Text';
+import Tooltip from '../../../components/Tooltip';
+import { AuthContext } from '../../../context/AuthContext';
+import { navigate } from '../../../navigation/navigationRef';
+import { registerRequest } from '../../../queries/auth';
+import { asText, failureBody, isRecord } from '../../../services/helpers/narrow';
+import { updateStorageHeader, type FileValues } from '../../../services/storage';
+import { INPUT_COLOR, normalize, SPACES } from '../../../theme';
+import { registerStatus } from '../loginRecords';
+import { businessRegisterStart, registerBody, registerExtrasHold } from '../registerRules';
+import { businessRegisterValidation, type BusinessRegisterValues } from '../validation';
+import { RegisterConsents, type ConsentField } from './RegisterConsents';
+import { RegisterIdentity } from './RegisterIdentity';
 
-// Stands in for the business registration form until it is built.
+type Field = ConsentField | 'signatureFile';
+
+const asChoice = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+/** The business customer's registration, with the company's documents unless the offer needs none. */
 export function BusinessRegister() {
+  const { t } = useTranslation();
+  const { loginValues } = useContext(AuthContext);
+  // `showFiles` is read once, as the form is built.
+  const [start] = useState(() => businessRegisterStart(loginValues, registerStatus.code));
+  const schema = useMemo(() => businessRegisterValidation(t), [t]);
+  const { control, handleSubmit, setValue, trigger, formState } = useForm<BusinessRegisterValues>({
+    defaultValues: start,
+    resolver: valibotResolver(schema),
+    mode: 'all',
+    // Every rule runs, so the checks across fields speak while a field fails; the first message per field shows.
+    criteriaMode: 'all',
+  });
+  const values = { ...start, ...useWatch({ control }) } as BusinessRegisterValues;
+  const canSubmit = formState.isDirty && v.is(schema, values) && registerExtrasHold(values, false);
+  // The encrypted code of the challenge last handed over, sent beside the typed code.
+  const [encryptedCaptchaCode] = useState(() => ({ current: '' }));
+  // A new challenge after every answer; none as a request starts.
+  const [answers, setAnswers] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [signature, setSignature] = useState<FileValues | undefined>(undefined);
+  const [attorney, setAttorney] = useState<FileValues | undefined>(undefined);
+
+  // No input of its own: bound here so its message is kept like any field's.
+  const signatureField = useController({ control, name: 'signatureFile' });
+  const signatureError = signatureField.fieldState.error?.message;
+  // The code's and the signature's messages show from the first validation on.
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const set = useCallback(
+    (name: Field, value: boolean | string) => setValue(name, value as never, asChoice),
+    [setValue],
+  );
+
+  const submit = handleSubmit(async (typed) => {
+    const body = registerBody(typed, encryptedCaptchaCode.current, false);
+    setSending(true);
+    let envelope;
+    try {
+      envelope = await registerRequest(body);
+    } catch (error) {
+      setSending(false);
+      setAnswers((count) => count + 1);
+      const answer = failureBody(error);
+      if (!hasBody(answer)) return;
+      showAlert({
+        icon: 'warning',
+        title: t('warning'),
+        content: isRecord(answer) ? asText(answer.message) : '',
+        buttons: [{ text: t('ok') }],
+      });
+      return;
+    }
+    setSending(false);
+    setAnswers((count) => count + 1);
+    const token = asText(envelope.data?.token);
+    if (!token) return;
+    try {
+      await updateStorageHeader('token', token);
+    } catch {
+      showErrorAlert();
+      return;
+    }
+    navigate('otpValidation', {
+      ...(signature ? { signatureFileResult: signature } : null),
+      ...(attorney ? { uploadPowerOfAttorneyResult: attorney } : null),
+      userType: 'business',
+    });
+  });
+
+
   return (
     <View style={styles.root} testID="business-register">
-      <Text style={styles.title}>BusinessRegister</Text>
+      <KeyboardScrollView>
+        <RegisterIdentity
+          vkn={values.vkn}
+          tcknLabel={t('input.businessTckn')}
+          tckn={values.tckn}
+          birthday={values.birthday}
+          phone={values.phone}
+        />
+        <FormTextField
+          control={control}
+          name="email"
+          label={t('input.emailRequired')}
+          keyboardType="email-address"
+          testID="register-email"
+        />
+        {start.showFiles ? (
+          <View testID="register-documents">
+            <View style={styles.docsTitle}>
+              <Text fontType="bold" style={styles.docsTitleText} accessibilityRole="header">
+                {t('account.uploadYourDocs')}
+              </Text>
+              <Tooltip message={t('fileUploadInfo')} placement="bottom" testID="register-documents-info" />
+            </View>
+            <FileUpload
+              testID="upload-signature"
+              text={t('uploadSignature')}
+              onComplete={(file) => {
+                setSignature(file);
+                set('signatureFile', file.fileName);
+              }}
+            />
+            {signatureError ? (
+              <Text FontStyle="xs" color={INPUT_COLOR.errorColor} testID="signature-error">
+                {signatureError}
+              </Text>
+            ) : null}
+            <FileUpload testID="upload-attorney" text={t('uploadPowerOfAttorney')} onComplete={setAttorney} />
+            {signature ? (
+              <FileNameView
+                testID="signature-file"
+                fileName={signature.fileName}
+                onRemove={() => {
+                  setSignature(undefined);
+                  set('signatureFile', '');
+                }}
+              />
+            ) : null}
+            {attorney ? (
+              <FileNameView testID="attorney-file" fileName={attorney.fileName} onRemove={() => setAttorney(undefined)} />
+            ) : null}
+          </View>
+        ) : null}
+        <RegisterConsents control={control} values={values} set={set} phoneShown={values.phone} labelNeedsEntry />
+        <Controller
+          control={control}
+          name="code"
+          render={({ field, fieldState }) => (
+            <CaptchaInput
+              refreshFlag={answers}
+              error={fieldState.error?.message}
+              onChangeText={(answer) => {
+                encryptedCaptchaCode.current = answer.encryptedCaptchaCode;
+                field.onChange(answer.text);
+              }}
+            />
+          )}
+        />
+      </KeyboardScrollView>
+      <Button hideMarginLR disabled={!canSubmit} onPress={() => void submit()} testID="business-register-submit">
+        {t('girisYap')}
+      </Button>
+      <FullScreenLoader visible={sending} />
     </View>
   );
 }
@@ -14,6 +190,7 @@ export function BusinessRegister() {
 export default BusinessRegister;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: COLORS.black },
+  root: { flex: 1 },
+  docsTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACES.l, marginBottom: SPACES.m },
+  docsTitleText: { fontSize: normalize(18), flex: 1 },
 });

@@ -1,12 +1,154 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
-import { COLORS } from '../../../theme/colors';
+import { showErrorAlert } from '../../../components/Alert';
+import { Button } from '../../../components/Button';
+import { FullScreenLoader, OneActionContent } from '../../../components';
+import { CaptchaInput } from '../../../components/CaptchaInput';
+import { FormTextField, touchedError } from '../../../components/form';
+import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
+import CityPickerRegister from '../../../components/Picker/CityPickerRegister';
+import DistrictPickerRegister from '../../../components/Picker/DistrictPickerRegister';
+import { AuthContext } from '../../../context/AuthContext';
+import { navigate } from '../../../navigation/navigationRef';
+import { useRegister } from '../../../queries/auth';
+import { fetchErrorMsg } from '../../../services/errors';
+import { asText } from '../../../services/helpers/narrow';
+import { updateStorageHeader } from '../../../services/storage';
+import { userRegisterType } from '../loginRecords';
+import { asksAddress, individualRegisterStart, registerBody, registerExtrasHold } from '../registerRules';
+import { IndividualRegisterValidation, type IndividualRegisterValues } from '../validation';
+import { RegisterConsents, type ConsentField } from './RegisterConsents';
+import { RegisterIdentity } from './RegisterIdentity';
+import { TownPickerRegister } from './TownPickerRegister';
 
-// Stands in for the private registration form until it is built.
+type Field = ConsentField | 'city' | 'district' | 'neighborhood';
+
+const closed = { visible: false, message: '' };
+const asChoice = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
+
+/** The private customer's registration, taken up after a login answer that offered it. */
 export function IndividualRegister() {
+  const { t } = useTranslation();
+  const { loginValues } = useContext(AuthContext);
+  // Read once, as the form is built.
+  const [withAddress] = useState(() => asksAddress(userRegisterType.current));
+  const [start] = useState(() => individualRegisterStart(loginValues));
+  const schema = useMemo(() => IndividualRegisterValidation(t), [t]);
+  const { control, handleSubmit, setValue, formState } = useForm<IndividualRegisterValues>({
+    defaultValues: start,
+    resolver: valibotResolver(schema),
+    mode: 'all',
+    // Every rule runs, so the checks across fields speak while a field fails; the first message per field shows.
+    criteriaMode: 'all',
+  });
+  const values = { ...start, ...useWatch({ control }) } as IndividualRegisterValues;
+  const canSubmit = formState.isDirty && v.is(schema, values) && registerExtrasHold(values, withAddress);
+  // The encrypted code of the challenge last handed over, sent beside the typed code.
+  const [encryptedCaptchaCode] = useState(() => ({ current: '' }));
+  // Each request asks the security-code input for a new challenge as it starts.
+  const [attempts, setAttempts] = useState(0);
+  const register = useRegister();
+  const [failure, setFailure] = useState(closed);
+
+  const set = useCallback(
+    (name: Field, value: boolean | string) => setValue(name, value as never, asChoice),
+    [setValue],
+  );
+
+  const submit = handleSubmit(async (typed) => {
+    // Built before the security-code input empties the code as the request starts.
+    const body = registerBody(typed, encryptedCaptchaCode.current, withAddress);
+    setAttempts((count) => count + 1);
+    let envelope;
+    try {
+      envelope = await register.mutateAsync(body);
+    } catch (error) {
+      setFailure({ visible: true, message: fetchErrorMsg(error) });
+      return;
+    }
+    const token = asText(envelope.data?.token);
+    if (!token) return;
+    try {
+      await updateStorageHeader('token', token);
+    } catch {
+      showErrorAlert();
+      return;
+    }
+    navigate('otpValidation', { userType: 'individual' });
+  });
+
   return (
     <View style={styles.root} testID="individual-register">
-      <Text style={styles.title}>IndividualRegister</Text>
+      <KeyboardScrollView>
+        <RegisterIdentity tcknLabel={t('input.tckn')} tckn={values.tckn} birthday={values.birthday} phone={values.phone} />
+        <FormTextField
+          control={control}
+          name="email"
+          label={t('input.email')}
+          keyboardType="email-address"
+          testID="register-email"
+        />
+        {withAddress ? (
+          <>
+            <CityPickerRegister
+              label={t('partnership.city')}
+              value={values.city}
+              onChange={(item) => {
+                set('city', String(item.value));
+                set('district', '');
+                set('neighborhood', '');
+              }}
+            />
+            <DistrictPickerRegister
+              label={t('customerCenters.district')}
+              cityCode={values.city}
+              value={values.district}
+              onChange={(item) => {
+                set('district', String(item.value));
+                set('neighborhood', '');
+              }}
+            />
+            <TownPickerRegister
+              label="Mahalle"
+              cityCode={values.city}
+              townCode={values.district}
+              value={values.neighborhood}
+              onChange={(item) => set('neighborhood', String(item.value))}
+            />
+          </>
+        ) : null}
+        <RegisterConsents control={control} values={values} set={set} phoneShown={values.phone} />
+        <Controller
+          control={control}
+          name="code"
+          render={({ field, fieldState }) => (
+            <CaptchaInput
+              refreshFlag={attempts}
+              error={touchedError(fieldState)}
+              onBlur={field.onBlur}
+              onChangeText={(answer) => {
+                encryptedCaptchaCode.current = answer.encryptedCaptchaCode;
+                field.onChange(answer.text);
+              }}
+            />
+          )}
+        />
+      </KeyboardScrollView>
+      <Button hideMarginLR disabled={!canSubmit} onPress={() => void submit()} testID="individual-register-submit">
+        {t('girisYap')}
+      </Button>
+      <FullScreenLoader visible={register.isPending} />
+      <OneActionContent
+        visible={failure.visible}
+        text={failure.message}
+        buttonText={t('ok')}
+        onAction={() => setFailure(closed)}
+      />
     </View>
   );
 }
@@ -14,6 +156,5 @@ export function IndividualRegister() {
 export default IndividualRegister;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: COLORS.black },
+  root: { flex: 1 },
 });

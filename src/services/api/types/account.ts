@@ -9,11 +9,12 @@ export interface CustomerAccount {
   taxNumber?: string;
   mobilePhone?: string;
   email?: string;
-  messagePermission?: boolean;
-  smsPermission?: boolean;
-  mailPermission?: boolean;
-  phonePermission?: boolean;
-  personalDataPermission?: boolean;
+  /** Consent flags: "X" on, "" (or absent) off. */
+  messagePermission?: string;
+  smsPermission?: string;
+  mailPermission?: string;
+  phonePermission?: string;
+  personalDataPermission?: string;
   [field: string]: unknown;
 }
 

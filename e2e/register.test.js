@@ -1,0 +1,184 @@
+// Registration in the browser, against the fake back end: a login answer that
+// offers registration, the registration form, then the one-time-code screen.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { AxeBuilder } = require('@axe-core/playwright');
+const { startAppForTests } = require('./harness');
+const { confirmCode, openSignIn, submitLogin } = require('./helpers/signIn');
+const { requestsTo } = require('./helpers/backend');
+
+const SEEN_ONBOARDING = { onboarding: 'complete' };
+const SECURITY_CODE = '246810';
+
+const app = startAppForTests();
+
+// The security-code input's countdown bar has no name of its own yet; that
+// input is checked where it is built.
+async function axeViolations(page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[data-testid="captchaProgress"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+}
+
+async function bodiesOf(operation) {
+  return (await requestsTo(app, operation)).map((request) => request.body);
+}
+
+async function waitEnabled(page, locator) {
+  await page.waitForFunction((node) => node && node.getAttribute('aria-disabled') !== 'true', await locator.elementHandle(), {
+    timeout: 15000,
+  });
+}
+
+/** Reads an agreement in its sheet and accepts it; the switch is on afterwards. */
+async function readAndAccept(page, form, id, title) {
+  await form.getByTestId(`${id}-switch`).click();
+  const sheet = page.getByTestId('policy-sheet');
+  await sheet.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  // the document itself is drawn in the sheet
+  await sheet.locator('canvas').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(await axeViolations(page), []);
+  await sheet.getByText('Okudum, Onaylıyorum', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await form.getByTestId(`${id}-switch`).locator('input').isChecked(), true);
+}
+
+async function choose(page, picker, item) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-sheet`).getByText(item, { exact: true }).click();
+  await page.getByTestId(picker).getByText(item, { exact: true }).waitFor();
+  // The sheet slides away before the next field is used.
+  await page.getByTestId(`${picker}-sheet`).waitFor({ state: 'detached' });
+}
+
+test('private registration after "06": the form prefilled, the agreements read, the address chosen, then signed in', async () => {
+  await app.withPage('register-individual', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    await submitLogin(page, 'individual', { tckn: '22222222220', birthday: '15/06/1990', phone: '5321234567' });
+    await page.getByText(/Adres bilgilerinizle üyelik/).waitFor({ timeout: 15000 });
+    await page.getByText('Devam et', { exact: true }).click();
+
+    const form = page.getByTestId('individual-register');
+    await form.waitFor({ timeout: 15000 });
+    await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+    assert.equal(await form.getByTestId('register-tckn').inputValue(), '22222222220');
+    assert.equal(await form.getByTestId('register-birthday').inputValue(), '15.06.1990');
+    assert.equal(await form.getByTestId('register-phone').inputValue(), '532 123 4567');
+    assert.deepEqual(await axeViolations(page), []);
+
+    await form.getByTestId('register-email').fill('ayse@ornek.com.tr');
+    await choose(page, 'city-picker', 'Ankara');
+    await choose(page, 'district-picker', 'Çankaya');
+    await choose(page, 'town-picker', 'Atatürk Mahallesi');
+    await readAndAccept(page, form, 'register-kvkk', 'Kişisel Verilerin Korunması Mevzuatı Uyarınca Müşteri Aydınlatma Metni');
+    await readAndAccept(page, form, 'register-privacyPolicy', 'ONLINE İŞLEMLER GİZLİLİK VE GÜVENLİK POLİTİKASI');
+
+    await form.getByTestId('register-consent-switch').click();
+    await form.getByTestId('channel-sms').click();
+    assert.match(await form.getByTestId('channel-sms').innerText(), /0532 123 4567/);
+
+
+    await form.getByTestId('captchaField').fill(SECURITY_CODE);
+    const submit = form.getByTestId('individual-register-submit');
+    await waitEnabled(page, submit);
+    assert.deepEqual(await axeViolations(page), []);
+    await submit.click();
+
+    await page.getByText('Telefon Doğrulama', { exact: true }).waitFor({ timeout: 15000 });
+    const [body] = await bodiesOf('register');
+    assert.deepEqual(
+      { ...body, encryptedCaptchaCode: typeof body.encryptedCaptchaCode },
+      {
+        email: 'ayse@ornek.com.tr',
+        personalDataPermission: 'X',
+        smsPermission: 'X',
+        phonePermission: '',
+        mailPermission: '',
+        captchaCode: SECURITY_CODE,
+        encryptedCaptchaCode: 'string',
+        city: '06',
+        district: '0601',
+        neighborhood: '0601001',
+      },
+    );
+    const [registerRequest] = await requestsTo(app, 'register');
+    assert.match(registerRequest.headers.authorization, /^Bearer fake\.login\.i\./);
+
+    await page.getByText('(03:00)').or(page.getByText('(02:59)')).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(await axeViolations(page), []);
+    await confirmCode(page);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => localStorage.getItem('userType') === 'individual', null, { timeout: 15000 });
+    const [validation] = await requestsTo(app, 'smsValidation');
+    assert.match(validation.headers.authorization, /^Bearer fake\.register\.i\./);
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('business registration with both documents: the code screen sends them with the code', async () => {
+  await app.withPage('register-business', { storage: SEEN_ONBOARDING }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    await submitLogin(page, 'business', { vkn: '1313131313', tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
+    await page.getByText(/imza sirküleri/).waitFor({ timeout: 15000 });
+    await page.getByText('Devam et', { exact: true }).click();
+
+    const form = page.getByTestId('business-register');
+    await form.waitFor({ timeout: 15000 });
+    await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+    assert.equal(await form.getByTestId('register-vkn').inputValue(), '1313131313');
+    await form.getByTestId('signature-error').waitFor({ timeout: 10000 });
+    assert.deepEqual(await axeViolations(page), []);
+
+    const upload = async (testID, file) => {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId(testID).click();
+      await (await chooser).setFiles(file);
+      await form.getByText(file.name, { exact: true }).waitFor({ timeout: 10000 });
+    };
+    await upload('upload-signature', { name: 'imza-sirkusu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 imza') });
+    await upload('upload-attorney', { name: 'vekaletname.png', mimeType: 'image/png', buffer: Buffer.from('PNG vekalet') });
+    await form.getByTestId('signature-error').waitFor({ state: 'detached', timeout: 10000 });
+
+    await form.getByTestId('register-email').fill('muhasebe@ornek.com.tr');
+    await readAndAccept(page, form, 'register-kvkk', 'Kişisel Verilerin Korunması Mevzuatı Uyarınca Müşteri Aydınlatma Metni');
+    await readAndAccept(page, form, 'register-privacyPolicy', 'ONLINE İŞLEMLER GİZLİLİK VE GÜVENLİK POLİTİKASI');
+    await form.getByTestId('captchaField').fill(SECURITY_CODE);
+    const submit = form.getByTestId('business-register-submit');
+    await waitEnabled(page, submit);
+    assert.deepEqual(await axeViolations(page), []);
+    await submit.click();
+
+    await page.getByText('Telefon Doğrulama', { exact: true }).waitFor({ timeout: 15000 });
+    const [body] = await bodiesOf('register');
+    assert.deepEqual(Object.keys(body), [
+      'email',
+      'personalDataPermission',
+      'smsPermission',
+      'phonePermission',
+      'mailPermission',
+      'captchaCode',
+      'encryptedCaptchaCode',
+    ]);
+    await confirmCode(page);
+
+    // A business registration with documents is filed for review: its ticket number shows.
+    await page.getByText(/^Talebiniz 8000\d{6} numarası ile alınmıştır/).waitFor({ timeout: 15000 });
+    const [validation] = await bodiesOf('smsValidation');
+    assert.deepEqual(validation.fileSignature, {
+      fileName: 'imza-sirkusu.pdf',
+      fileExtension: 'pdf',
+      base64File: Buffer.from('%PDF-1.4 imza').toString('base64'),
+    });
+    assert.deepEqual(validation.fileAttorney, {
+      fileName: 'vekaletname.png',
+      fileExtension: 'png',
+      base64File: Buffer.from('PNG vekalet').toString('base64'),
+    });
+    assert.deepEqual(page.errors, []);
+  });
+});

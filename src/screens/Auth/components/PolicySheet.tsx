@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { documentAddress } from '../../../components/AgreementPicker/AgreementModal';
+import { Button } from '../../../components/Button';
+import Text from '../../../components/Text';
+import type { PolicyEntry } from '../../../navigation/policies';
+import PdfViewer from '../../../platform/pdfViewer';
+import { COLORS, normalize, SPACES } from '../../../theme';
+
+export interface PolicySheetProps {
+  /** The agreement shown; null while the sheet is closed. */
+  entry: PolicyEntry | null;
+  /** "readAccept" on an entry that names its read mark. */
+  onAccept: (entry: PolicyEntry) => void;
+  onClose: () => void;
+}
+
+/** Stands for an agreement whose links have not arrived yet. */
+export const EMPTY_POLICY: PolicyEntry = { title: '', url: '', fieldName: '', key: '' };
+
+/** An agreement document over the whole screen, read before it can be agreed to. */
+export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const shown = entry ?? EMPTY_POLICY;
+
+  return (
+    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim} testID="policy-sheet">
+        <Pressable
+          style={styles.strip}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID="policy-sheet-strip"
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+          <View style={styles.titleBar}>
+            <Text fontType="bold" textAlign="center" style={styles.title} accessibilityRole="header">
+              {shown.title ? t(shown.title, { defaultValue: shown.title }) : ''}
+            </Text>
+          </View>
+          <View style={styles.body}>
+            <PdfViewer
+              testID="policy-sheet-pdf"
+              source={shown.url ? { uri: documentAddress(shown.url) } : null}
+              style={styles.document}
+            />
+            <View style={styles.footer}>
+              <Button
+                testID="policy-sheet-accept"
+                onPress={() => {
+                  if (shown.fieldName) onAccept(shown);
+                }}
+              >
+                {t('readAccept')}
+              </Button>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default PolicySheet;
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  strip: { height: 100 },
+  sheet: { flex: 1 },
+  titleBar: {
+    backgroundColor: COLORS.groupBG,
+    borderTopLeftRadius: normalize(16),
+    borderTopRightRadius: normalize(16),
+    paddingVertical: SPACES.l,
+    paddingHorizontal: SPACES.l,
+  },
+  title: { fontSize: normalize(17) },
+  body: { flex: 1, backgroundColor: COLORS.white },
+  document: { flex: 1 },
+  footer: { paddingVertical: SPACES.l },
+});

@@ -1,0 +1,4 @@
+// The consent paragraph under the commercial-message switch: fixed text, the same in
+// both registration forms and both languages.
+export const CONSENT_PARAGRAPH =
+  '6698 sayılı Kişisel Verilerin Korunması Kanunu kapsamında tarafıma sunulan aydınlatma metnini okuduğumu ve anladığımı; kimlik, iletişim, müşteri işlem ve tüketim verilerimin Nuvel tarafından sunulan ürün ve hizmetlere ilişkin analiz, raporlama, pazarlama, kampanya, promosyon, anket ve bana özel teklif çalışmalarının yürütülmesi, ürün ve hizmetlerin ihtiyaçlarım doğrultusunda kişiselleştirilmesi amacıyla işlenmesine; bu amaçlarla tarafımla telefon, SMS, e-posta ve diğer kanallar aracılığıyla iletişime geçilmesine ve 6563 sayılı Elektronik Ticaretin Düzenlenmesi Hakkında Kanun uyarınca tarafıma ticari elektronik ileti gönderilmesine açık rızamla onay veriyorum. Bu onayımı dilediğim zaman, hiçbir gerekçe göstermeksizin ve ücretsiz olarak geri alabileceğimi biliyorum.';

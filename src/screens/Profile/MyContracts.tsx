@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import LargeHeader from '../../components/Header/LargeHeader';
+import { TextField } from '../../components/TextField';
+import type { ContractRow } from '../../services/api/types';
+import { COLORS, padding, SPACES } from '../../theme';
+import CustomContractPicker from './components/CustomContractPicker';
+import { contractRowText, rowByNumber } from './contractRows';
+
+/** The customer's contract accounts: pick one to see its number and address. */
+export default function MyContracts() {
+  const { t } = useTranslation();
+  const [rows, setRows] = useState<ContractRow[]>([]);
+  const [selected, setSelected] = useState<ContractRow | undefined>(undefined);
+
+  const takeList = (list: ContractRow[]) => {
+    setRows(list);
+    setSelected((current) => current ?? list[0]);
+  };
+
+  return (
+    <View style={styles.root} testID="my-contracts">
+      <LargeHeader title={t('myContracts.headerTitle')} text={t('myContracts.headerSubTitle')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomContractPicker
+          label={t('myContracts.contractAccounts')}
+          value={selected?.contractNumber ?? ''}
+          displayValue={contractRowText(selected)}
+          onData={takeList}
+          onChange={(item) => setSelected(rowByNumber(rows, item.value))}
+        />
+        <View pointerEvents="none" style={styles.fields}>
+          <TextField
+            testID="my-contracts-number"
+            label={t('myContracts.contractAccountNo')}
+            value={selected?.contractNumber ?? ''}
+            editable={false}
+            focusable={false}
+            tabIndex={-1}
+          />
+          <TextField
+            testID="my-contracts-address"
+            label={t('myContracts.address')}
+            value={typeof selected?.adress === 'string' ? selected.adress : ''}
+            editable={false}
+            focusable={false}
+            tabIndex={-1}
+            multiline
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.background },
+  content: { padding },
+  fields: { marginTop: SPACES.l },
+});
