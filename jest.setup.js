@@ -26,6 +26,7 @@ jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake')
 jest.mock('./src/platform/fileDownload', () => require('./src/platform/fileDownload/fake'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/textRecognition', () => require('./src/platform/textRecognition/fake'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 
 const server = setupServer(...handlers);
 global.fakeBackend = { server, state: backendState };

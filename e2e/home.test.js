@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { placeholder, startAppForTests } = require('./harness');
+const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
@@ -107,8 +107,8 @@ test('signed out: the side menu lists its eleven rows, opens one parent at a tim
     assert.equal(await menu.getByTestId('menu-row-araclar').count(), 1);
 
     await menu.getByTestId('menu-row-bizeUlasin').click();
-    await placeholder(page, 'ContactUs').waitFor();
-    await page.getByText('Geri', { exact: true }).click();
+    await page.getByTestId('contact-us').waitFor();
+    await page.getByTestId('contact-us').getByRole('button', { name: 'Geri' }).click();
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByTestId('menu-row-araclar').count(), 0);
   });

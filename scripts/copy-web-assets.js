@@ -16,6 +16,8 @@ const assets = [
   ['node_modules/tesseract.js-core/tesseract-core-simd-lstm.wasm.js', 'public/tesseract/tesseract-core-simd-lstm.wasm.js'],
   ['node_modules/tesseract.js-core/tesseract-core-relaxedsimd-lstm.wasm.js', 'public/tesseract/tesseract-core-relaxedsimd-lstm.wasm.js'],
   ['node_modules/@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz', 'public/tesseract/eng.traineddata.gz'],
+  // The browser map's style sheet (its pins are the app's own drawings).
+  ['node_modules/leaflet/dist/leaflet.css', 'public/leaflet/leaflet.css'],
 ];
 
 for (const [from, to] of assets) {

@@ -51,8 +51,18 @@ export function goToWhatsapp(phone: string): void {
   void openAsked(`whatsapp://send?phone=${dialable(phone)}`, () => i18n.t('whatsappSupportMessage'));
 }
 
+// Addresses from the back end open only as web pages: another scheme (an app's,
+// javascript:, file:) would hand server text to whatever claims it.
+function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
 export function goToUrl(url: string): void {
-  void openDirect(url);
+  if (!isWebAddress(url)) {
+    showErrorAlert();
+    return;
+  }
+  void openDirect(url.trim());
 }
 
 export function openNativeMap(latitude: number | string, longitude: number | string, label: string): void {

@@ -153,6 +153,9 @@ export const homeContactInfoQuery = () =>
     retry: false,
   });
 
+/** Contact us keeps the record under an entry of its own, fetched apart from the home strip's. */
+export const contactInfoPageQuery = () =>
+  queryOptions({ queryKey: ['getContactInfoPage'] as const, queryFn: () => unwrap(api.getContactInfo()) });
 // The subscription guides and the deposit calculation of a new subscription.
 export const newSubscriptionKeys = {
   // The home guide's key is spelled this way in the app; it names one cache entry.

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { api } from '../services/api';
-import type { NamedCode } from '../services/api/types';
+import type { CustomerCenter, NamedCode } from '../services/api/types';
 import { unwrap } from './envelope';
 
 // Shared by the city pickers of every address form.
@@ -44,6 +44,22 @@ export const parameterKeys = {
 /** The calculator's tariffs, with the cache's defaults. */
 export const tariffsQuery = () =>
   queryOptions({ queryKey: parameterKeys.tariffs, queryFn: () => unwrap(api.getElektrikFaturaHesaplamaTarifeKod()) });
+
+export const CUSTOMER_CENTERS_QUERY_KEY = ['getCustomerCenters'] as const;
+
+/**
+ * The customer centres; the map and its two pickers share the entry. The map's
+ * own read asks for no retry, the pickers read with the cache's defaults.
+ */
+export const customerCentersQuery = ({ retry }: { retry?: false } = {}) =>
+  queryOptions({
+    queryKey: CUSTOMER_CENTERS_QUERY_KEY,
+    queryFn: async (): Promise<CustomerCenter[]> => {
+      const list = await unwrap(api.getCustomerCenters());
+      return Array.isArray(list) ? list : [];
+    },
+    ...(retry === false ? { retry } : {}),
+  });
 
 // The province list of the application forms: one row per town, with the cache's defaults.
 export const cityTownsQuery = () =>

@@ -21,6 +21,9 @@ const raw = {
   attributionIosAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID,
   sessionRecordingKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
   sessionAnalyticsProjectId: process.env.EXPO_PUBLIC_SESSION_ANALYTICS_PROJECT_ID,
+  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
 };
 
 const blankToUndefined = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? undefined : value);
@@ -48,6 +51,25 @@ const url = (schemes: RegExp) =>
     }),
   );
 
+/**
+ * A tile address template: https, with {z}, {x} and {y}; a {s} sub-domain and
+ * {r} are the only other placeholders.
+ */
+const tileTemplate = v.pipe(
+  v.string(),
+  v.trim(),
+  v.check((text) => ['{z}', '{x}', '{y}'].every((part) => text.includes(part))),
+  v.check((text) => {
+    const filled = text.replace(/\{s\}/g, 'a').replace(/\{[zxyr]\}/g, '0');
+    if (/[{}]/.test(filled) || !/^https:\/\//i.test(filled)) return false;
+    try {
+      return new URL(filled).hostname !== '';
+    } catch {
+      return false;
+    }
+  }),
+);
+
 export const envSchema = v.object({
   apiUrl: optional(url(/^https?$/)),
   deviceOs: optional(v.picklist(['android', 'ios'])),
@@ -66,6 +88,9 @@ export const envSchema = v.object({
   attributionIosAppId: optional(pattern(/^id\d{10}$/)),
   sessionRecordingKey: optional(pattern(/^[a-z0-9]{15}$/)),
   sessionAnalyticsProjectId: optional(pattern(/^[a-z0-9]{10}$/)),
+  googleMapsApiKey: optional(pattern(/^AIza[0-9A-Za-z_-]{35}$/)),
+  mapTileUrl: optional(tileTemplate),
+  mapTileAttribution: optional(v.pipe(v.string(), v.trim(), v.maxLength(300))),
 });
 
 export type Env = v.InferOutput<typeof envSchema>;

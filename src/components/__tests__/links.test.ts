@@ -64,6 +64,31 @@ describe('addresses', () => {
   });
 });
 
+describe('goToUrl', () => {
+  it.each([['http://nuvel.com.tr/iletisim'], ['HTTPS://www.example.com/a b']])('opens the web address %p', async (url) => {
+    goToUrl(url);
+    await flush();
+    expect(urlOpenerFake.opened).toEqual([url]);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['tel:08501234567'],
+    ['https://'],
+    ['www.example.com'],
+    [''],
+    [undefined as unknown as string],
+  ])('refuses %p with the failure text and opens nothing', async (url) => {
+    goToUrl(url);
+    await flush();
+    expect(urlOpenerFake.asked).toEqual([]);
+    expect(urlOpenerFake.opened).toEqual([]);
+    expect(alert.mock.calls).toEqual([[]]);
+  });
+});
+
 describe('when the phone cannot or will not open it', () => {
   const asking = [
     ['callPhone', () => callPhone('08501234567')],

@@ -4,7 +4,6 @@ import type { RouteName } from '../../navigation/types';
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
-  'ContactUs',
   'CreateNewContract',
   'CreateNewContractStep2',
   'CreateNewContractStep3',
@@ -12,7 +11,6 @@ export const placeholderRoutes = [
   'NewContractStep5',
   'NewContractStep6',
   'NewContractOtp',
-  'CustomerCenters',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];

@@ -39,6 +39,12 @@ describe('deployment settings', () => {
     ['deviceOs', 'web', false],
     ['webHost', 'www.nuvel.example:8443', 'www.nuvel.example:8443'],
     ['webHost', 'https://www.nuvel.example', false],
+    ['mapTileUrl', 'https://{s}.tiles.example/{z}/{x}/{y}.png', 'https://{s}.tiles.example/{z}/{x}/{y}.png'],
+    ['mapTileUrl', 'http://tiles.example/{z}/{x}/{y}.png', false],
+    ['mapTileUrl', 'https://tiles.example/{z}/{y}.png', false],
+    ['mapTileUrl', 'https://tiles.example/{z}/{x}/{y}.png?key={apikey}', false],
+    ['googleMapsApiKey', `AIza${'x'.repeat(35)}`, `AIza${'x'.repeat(35)}`],
+    ['googleMapsApiKey', 'AIza-too-short', false],
   ])('%s = %j is kept as %j', (key, value, kept) => {
     const { env, problems } = parseEnv({ [key]: value });
     if (kept === false) {

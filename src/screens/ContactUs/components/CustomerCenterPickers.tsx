@@ -1,0 +1,39 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { BasePicker, type BasePickerProps } from '../../../components/Picker';
+import { customerCentersQuery } from '../../../queries/parameter';
+import { cityItems, districtItems } from '../centerLists';
+
+type OwnList = 'data' | 'fetchLoading' | 'fetchError';
+
+export interface CustomerCenterCityPickerProps extends Omit<BasePickerProps, OwnList> {
+  /** Province codes to offer, compared as exact text; all provinces when absent. */
+  filterCityCode?: readonly string[];
+}
+
+/** The provinces that have customer centres, from the shared centre list. */
+export function CustomerCenterCityPicker({ filterCityCode, ...props }: CustomerCenterCityPickerProps) {
+  const query = useQuery(customerCentersQuery());
+  const items = useMemo(() => (query.data ? cityItems(query.data, filterCityCode) : []), [query.data, filterCityCode]);
+  return <BasePicker testID="customer-center-city" {...props} data={items} fetchLoading={query.isPending} />;
+}
+
+export interface CustomerCenterDistrictPickerProps extends Omit<BasePickerProps, OwnList> {
+  cityCode?: string;
+}
+
+/** The districts of `cityCode` that have customer centres; closed while no province is given, unless told otherwise. */
+export function CustomerCenterDistrictPicker({ cityCode, disabled, ...props }: CustomerCenterDistrictPickerProps) {
+  const query = useQuery(customerCentersQuery());
+  const items = useMemo(() => (query.data ? districtItems(query.data, cityCode) : []), [query.data, cityCode]);
+  return (
+    <BasePicker
+      testID="customer-center-district"
+      {...props}
+      disabled={disabled ?? !cityCode}
+      data={items}
+      fetchLoading={query.isPending}
+    />
+  );
+}
