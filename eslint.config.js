@@ -75,10 +75,18 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
-      // Turned on in the final sweep (its autofix touches every file).
-      '@typescript-eslint/consistent-type-imports': 'off',
-      // Turned on in the final sweep (its autofix touches every file).
-      'import/order': 'off',
+      // Types come in through `import type` (or inline `type`), so a module read only
+      // for its types is never loaded for them; `typeof import()` types the lazy requires.
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      // Outside packages first, then the app's own modules, each group apart.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   // Layer rules. Later entries replace the rule for their files, so each repeats the ones above it.

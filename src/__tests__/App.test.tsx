@@ -5,13 +5,13 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { isOfflineReport, OFFLINE_TEXT, Root, startOutsideServices } from '../App';
-import type { Env } from '../services/env';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { appExitFake } from '../platform/appExit/fake';
 import { attributionFake } from '../platform/attribution/fake';
 import { networkFake } from '../platform/network/fake';
 import { sessionAnalyticsFake } from '../platform/sessionAnalytics/fake';
 import { sessionRecordingFake } from '../platform/sessionRecording/fake';
+import type { Env } from '../services/env';
 
 // The animation runtime has no native part under Jest.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { i18n } from '../i18n';
-import { canOpenURL, openURL } from '../platform/urlOpener';
 import { showErrorAlert } from './Alert';
+import { canOpenURL, openURL } from '../platform/urlOpener';
 
 // A number typed or received with blanks, brackets or dashes becomes an address
 // of its digits alone, keeping a leading "+" of an international number.

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
 
+import { signAuth } from './signAuth';
 import type { CustomerAccount } from '../services/api/types';
 import type { UserType } from '../services/storage';
-import { signAuth } from './signAuth';
 
 export type AuthFormType = 'login' | 'register';
 

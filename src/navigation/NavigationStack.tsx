@@ -3,20 +3,20 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { AuthContext } from '../context/AuthContext';
-import { hideBootSplash } from '../platform/bootSplash';
-import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
-import { isPlaceholderRoute } from '../screens/Placeholder/placeholderRoutes';
-import type { CorporateParameters } from '../services/api/types';
-import { navigationTheme } from '../theme/metrics';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { corparatParameterQuery } from '../queries/corporateServices';
 import { applyPolicies } from './policies';
 import { INITIAL_ROUTE, ROUTES, type RouteEntry } from './routes';
 import { screenRegistry } from './screenRegistry';
 import { trackFocusedRoute } from './screenViews';
 import type { RootStackParamList, RouteName } from './types';
+import { AuthContext } from '../context/AuthContext';
+import { hideBootSplash } from '../platform/bootSplash';
+import { corparatParameterQuery } from '../queries/corporateServices';
+import { isPlaceholderRoute } from '../screens/Placeholder/placeholderRoutes';
+import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
+import type { CorporateParameters } from '../services/api/types';
+import { navigationTheme } from '../theme/metrics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { env } from '../services/env';
 import type { RootStackParamList } from './types';
+import { env } from '../services/env';
 
 /** The five forms of the supplier's web-site address, in the order links are tried. */
 export function sitePrefixes(host: string | undefined): string[] {

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { navigate } from './navigationRef';
 import {
   AbonelikIslemleri,
   AnlasmaliBankalar,
@@ -13,7 +14,6 @@ import {
   Kampanyalar,
   SikcaSorulanSorular,
 } from '../components/icons/DrawerMenuIcons';
-import { navigate } from './navigationRef';
 
 /** One row of the side menu; its title is the text of "menu." + `titleKey`. */
 export interface MenuItem {

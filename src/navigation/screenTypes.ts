@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { PlaceholderRoute } from '../screens/Placeholder/placeholderRoutes';
 import type { RouteName, ScreenProps } from './types';
+import type { PlaceholderRoute } from '../screens/Placeholder/placeholderRoutes';
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
+import { navigationRef } from './navigationRef';
 import { logScreenView } from '../platform/analytics';
 import { setCurrentScreenName } from '../platform/sessionAnalytics';
-import { navigationRef } from './navigationRef';
 
 /** Logs one screen view for the focused route; never reports a failure. */
 export async function onStateChange(name: string | undefined): Promise<void> {

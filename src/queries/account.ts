@@ -1,5 +1,6 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
+import { ApiError, readData, readEnvelope } from './envelope';
 import { api } from '../services/api';
 import type {
   CustomerAccount,
@@ -8,7 +9,6 @@ import type {
 } from '../services/api/types';
 import { isRecord } from '../services/helpers/narrow';
 import type { UserType } from '../services/storage';
-import { ApiError, readData, readEnvelope } from './envelope';
 
 export const accountKeys = {
   refetchIndividual: ['refetchIndividual'] as const,

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { readEnvelope } from './envelope';
 import { api } from '../services/api';
 import type {
   ApiResponse,
@@ -10,7 +11,6 @@ import type {
   SmsValidationRequest,
 } from '../services/api/types';
 import { isRecord } from '../services/helpers/narrow';
-import { readEnvelope } from './envelope';
 
 /**
  * A new security-code challenge. Not a cached query: every trigger must send its own

@@ -1,9 +1,9 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
+import { unwrap } from './envelope';
 import { api } from '../services/api';
 import type { CancelContractRequest, CompensationRequest, DepositRefundRequest, DepositRequest } from '../services/api/types';
 import { contractDataToBottomSheetData } from '../services/helpers';
-import { unwrap } from './envelope';
 
 export const contractKeys = {
   /** the payment entry's own list; no other screen reads under this key */

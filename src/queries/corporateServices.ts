@@ -1,8 +1,8 @@
 import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
+import { readData, readEnvelope, unwrap } from './envelope';
 import { api } from '../services/api';
 import type { CampaignFormData, CorporateParameters, PartnershipApplicationData } from '../services/api/types';
-import { readData, readEnvelope, unwrap } from './envelope';
 
 export const corparatParameterKey = ['corparatParameter'] as const;
 

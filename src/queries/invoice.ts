@@ -1,5 +1,6 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
+import { unwrap } from './envelope';
 import { api } from '../services/api';
 import type {
   InvoiceReportRequest,
@@ -9,7 +10,6 @@ import type {
   PeriodAverageConsumptionRequest,
   UpdateInvoiceChooseRequest,
 } from '../services/api/types';
-import { unwrap } from './envelope';
 
 export const invoiceKeys = {
   moreContractInfo: (contractAccount: string) => [`getDetailInfo${contractAccount}`] as const,

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { unwrap } from './envelope';
 import { api } from '../services/api';
 import type { CustomerCenter, NamedCode } from '../services/api/types';
-import { unwrap } from './envelope';
 
 // Shared by the city pickers of every address form.
 export const CITY_REGISTER_QUERY_KEY = ['cityTowns_register_i'] as const;

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import { unwrap } from './envelope';
 import { api, type ApiCall } from '../services/api';
 import type {
   DebtItem,
@@ -13,7 +14,6 @@ import type {
   SaveDadiPaymentLogRequest,
 } from '../services/api/types';
 import { companyCode } from '../services/config';
-import { unwrap } from './envelope';
 
 export const paymentKeys = {
   /** the signed-in entry's debt request */

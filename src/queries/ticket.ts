@@ -1,8 +1,8 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
+import { unwrap } from './envelope';
 import { api } from '../services/api';
 import type { CreateTicketRequest, TicketListRequest } from '../services/api/types';
-import { unwrap } from './envelope';
 
 /** The status of an application, from its tracking number. */
 export function useGetTicketStatus() {

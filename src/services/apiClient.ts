@@ -1,10 +1,10 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { i18n } from '../i18n';
+import { baseURL } from './config';
 import { crashReporting } from '../platform/crashReporting';
 import { getOsName, getOsVersion, getPlatformName, getVersionName } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
-import { baseURL } from './config';
 import { asText } from './helpers/narrow';
 import { modifyStorageHeader, StorageKeys } from './storage';
 

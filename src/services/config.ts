@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getBuildNumber, getVersionName } from '../platform/device';
 import { env } from './env';
+import { getBuildNumber, getVersionName } from '../platform/device';
 
 /** Joins the version name and build number: 2.3.1 with build 57 gives "2.3.1.57". */
 export function makeAppVersion(versionName: string, buildNumber: string): string {

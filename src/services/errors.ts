@@ -1,5 +1,5 @@
-import { crashReporting } from '../platform/crashReporting';
 import { API_REJECT_PREFIX } from './apiClient';
+import { crashReporting } from '../platform/crashReporting';
 import { failureBody, isRecord } from './helpers/narrow';
 
 export const FALLBACK_ERROR_TEXT = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.';

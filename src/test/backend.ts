@@ -1,7 +1,7 @@
 // The fake back end's scenario switches and request log, addressed by the
 // operation's name in `api` rather than by its path.
-import { apiClient } from '../services/apiClient';
 import { api, type ApiOperationName } from '../services/api';
+import { apiClient } from '../services/apiClient';
 
 interface Override {
   status?: number;

@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertController from '../components/Alert';
 import { AuthProvider, type AuthState } from '../context/AuthContext';
-import { NavigationStack } from '../navigation/NavigationStack';
 import { navigationRef } from '../navigation/navigationRef';
+import { NavigationStack } from '../navigation/NavigationStack';
 import type { RootStackParamList, RouteName } from '../navigation/types';
 
 const metrics = {

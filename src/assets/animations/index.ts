@@ -1,5 +1,5 @@
-import type { LottieDocument } from '../../platform/lottie/types';
 import document from './LoaderAnimation.json';
+import type { LottieDocument } from '../../platform/lottie/types';
 
 /** The loader's animation: four drops appearing one by one along an arc, looping. */
 export const LoaderAnimation: LottieDocument = document;

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AlertButton, AlertState } from './types';
 import { i18n } from '../../i18n';
+import { COLORS, padding, SPACES } from '../../theme';
 import { Info, Success, Warning } from '../icons/StatusIcons';
 import Text from '../Text';
-import { COLORS, padding, SPACES } from '../../theme';
-import type { AlertButton, AlertState } from './types';
 
 export const ALERT_FADE_MS = 200;
 

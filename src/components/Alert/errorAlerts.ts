@@ -1,6 +1,6 @@
+import { showAlert } from './AlertController';
 import { i18n } from '../../i18n';
 import { failureBody, isRecord } from '../../services/helpers/narrow';
-import { showAlert } from './AlertController';
 
 function firstText(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { hideAlert, showAlert } from './AlertController';
 import { i18n } from '../../i18n';
 import { navigate } from '../../navigation/navigationRef';
-import Text from '../Text';
 import { COLORS } from '../../theme';
-import { hideAlert, showAlert } from './AlertController';
+import Text from '../Text';
 
 function openBillingPreferences() {
   // Navigate only once the alert has faded out.

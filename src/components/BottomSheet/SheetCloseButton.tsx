@@ -1,8 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { X } from '../icons/CommonIcons';
 import { sheetStyles } from './sheetStyles';
+import { X } from '../icons/CommonIcons';
 
 export default function SheetCloseButton({
   onPress,

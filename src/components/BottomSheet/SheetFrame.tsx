@@ -8,9 +8,9 @@ import { Portal } from '@gorhom/portal';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
 import { LibrarySheetContext } from './librarySheet';
 import { sheetStyles } from './sheetStyles';
+import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
 import { useLatest } from './useLatest';
 
 /** Scrolls inside the sheet without fighting its drag gesture. */

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
-import { useTranslation } from 'react-i18next';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
@@ -13,10 +13,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { COLORS } from '../../theme';
 import { sheetStyles } from './sheetStyles';
 import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
 import { useLatest } from './useLatest';
+import { COLORS } from '../../theme';
 
 // The sheet library's scrolling and gesture layers are unreliable in the
 // browser, so the browser gets a sheet of its own with the same behaviour.

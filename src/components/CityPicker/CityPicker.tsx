@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { cityPickerItems } from './cityItems';
 import { cityTownsQuery } from '../../queries/parameter';
 import BasePicker, { type BasePickerProps } from '../Picker/BasePicker';
-import { cityPickerItems } from './cityItems';
 
 export interface CityPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'> {
   /** Province codes to offer; without it every province is listed. */

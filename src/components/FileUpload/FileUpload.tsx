@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FileRejectedError, getFileValues, type FileValues } from '../../services/storage';
 import { COLORS, INPUT_COLOR, normalize, SPACES } from '../../theme';

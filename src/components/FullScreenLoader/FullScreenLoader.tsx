@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoaderAnimation } from '../../assets/animations';
 import LazyLottiePlayer from '../../platform/lottie/lazy';
-import Text from '../Text';
 import { colorByName, COLORS, SPACES, type ColorName } from '../../theme';
+import Text from '../Text';
 
 export interface FullScreenLoaderProps {
   visible: boolean;

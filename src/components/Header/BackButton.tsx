@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useBackLabel } from './backLabel';
+import { HEADER_ROW_HEIGHT } from './BaseHeader';
 import { ANDROID_RIPPLE_GRAY } from '../../theme/metrics';
 import { BackIcon } from '../icons/CommonIcons';
-import { HEADER_ROW_HEIGHT } from './BaseHeader';
-import { useBackLabel } from './backLabel';
 
 export function BackButton({ onPress }: { onPress: () => void }) {
   const label = useBackLabel();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { resetTo } from '../../navigation/navigationRef';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { COLORS } from '../../theme/colors';
 import { normalize, padding } from '../../theme/metrics';
 import Text from '../Text';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { normalize, SPACES } from '../../theme/metrics';
 import { COLORS } from '../../theme/colors';
+import { normalize, SPACES } from '../../theme/metrics';
 import Text from '../Text';
 import { Header, type HeaderProps } from './Header';
 

@@ -1,12 +1,12 @@
-import { Text as RNText, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text as RNText, Pressable, StyleSheet, View } from 'react-native';
 
+import { BackButton } from './BackButton';
+import { BaseHeader, HEADER_ROW_HEIGHT } from './BaseHeader';
 import { i18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { COLORS } from '../../theme/colors';
 import { normalize } from '../../theme/metrics';
-import { BackButton } from './BackButton';
-import { BaseHeader, HEADER_ROW_HEIGHT } from './BaseHeader';
 
 export interface ModalHeaderProps {
   showBack?: boolean;

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
 import type { HtmlViewProps } from './HtmlView';
+import { COLORS } from '../../theme/colors';
 
 export type { HtmlStyle, HtmlViewProps } from './HtmlView';
 

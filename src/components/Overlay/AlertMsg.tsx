@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import Text from '../Text';
 import { ANDROID_RIPPLE, COLORS } from '../../theme';
-import Overlay from './Overlay';
+import Text from '../Text';
 import { dialogStyles as styles } from './dialogStyles';
+import Overlay from './Overlay';
 
 export interface AlertMsgButton {
   /** Also the button's identity: the labels of one dialog differ. */

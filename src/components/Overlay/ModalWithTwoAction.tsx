@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ANDROID_RIPPLE, COLORS } from '../../theme';
 import { Warning } from '../icons/StatusIcons';
 import Text from '../Text';
-import { ANDROID_RIPPLE, COLORS } from '../../theme';
-import Overlay from './Overlay';
 import { dialogStyles as styles } from './dialogStyles';
+import Overlay from './Overlay';
 
 export interface ModalWithTwoActionProps {
   visible: boolean;

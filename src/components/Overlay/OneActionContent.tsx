@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Warning } from '../icons/StatusIcons';
-import Text from '../Text';
-import { ANDROID_RIPPLE, COLORS, SPACES } from '../../theme';
 import DialogHtml from './DialogHtml';
 import { dialogStyles } from './dialogStyles';
 import Overlay from './Overlay';
+import { ANDROID_RIPPLE, COLORS, SPACES } from '../../theme';
+import { Warning } from '../icons/StatusIcons';
+import Text from '../Text';
 
 export interface OneActionContentProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoaderAnimation } from '../../assets/animations';
 import LazyLottiePlayer from '../../platform/lottie/lazy';

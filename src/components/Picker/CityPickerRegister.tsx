@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { cityRegisterQuery } from '../../queries/parameter';
-import BasePicker, { type BasePickerProps } from './BasePicker';
 import { cityItems } from './addressLists';
+import BasePicker, { type BasePickerProps } from './BasePicker';
+import { cityRegisterQuery } from '../../queries/parameter';
 
 export type CityPickerRegisterProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'>;
 

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import BasePicker, { type BasePickerItem, type BasePickerProps } from './BasePicker';
 import { contractsQuery } from '../../queries/contract';
 import type { ContractRow } from '../../services/api/types';
 import { useLatest } from '../BottomSheet/useLatest';
-import BasePicker, { type BasePickerItem, type BasePickerProps } from './BasePicker';
 
 export type ContractPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading'>;
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { districtRegisterQuery } from '../../queries/parameter';
-import BasePicker, { type BasePickerProps } from './BasePicker';
 import { districtItems } from './addressLists';
+import BasePicker, { type BasePickerProps } from './BasePicker';
+import { districtRegisterQuery } from '../../queries/parameter';
 
 export interface DistrictPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'> {
   /** Code of the chosen city; empty until one is chosen. */

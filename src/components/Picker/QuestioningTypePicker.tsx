@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
+import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Controller, type Control } from 'react-hook-form';
-
-import { touchedError } from '../form/bind';
 import BasePicker, { type BasePickerProps } from './BasePicker';
 import { QUESTIONING_TYPES, type QuestioningValues } from './questioningType';
+import { touchedError } from '../form/bind';
 
 export type QuestioningTypePickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading'>;
 

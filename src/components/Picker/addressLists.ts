@@ -1,5 +1,5 @@
-import type { NamedCode } from '../../services/api/types';
 import type { BasePickerItem } from './BasePicker';
+import type { NamedCode } from '../../services/api/types';
 
 /** One item per city name, in the order the names first occur, with the code of its first row. */
 export function cityItems(rows: readonly NamedCode[]): BasePickerItem[] {

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { createIcon } from '../icons/createIcon';
 import { contactGlyphPath, type ContactGlyph } from './glyphs';
+import { createIcon } from '../icons/createIcon';
 
 // The contact channels' line glyphs in the brand colour, as the contact rows draw them.
 const BRAND = '#d41c64';

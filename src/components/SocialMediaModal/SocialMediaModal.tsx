@@ -1,16 +1,16 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { Facebook, Instagram, Linkedin, Spotify, Twitter, Youtube } from './SocialIcons';
 import type { SocialChannels } from '../../services/api/types';
-import { goToUrl } from '../links';
 import { COLORS, padding, SPACES } from '../../theme';
 import SheetCloseButton from '../BottomSheet/SheetCloseButton';
 import SheetFrame, { SheetScrollView } from '../BottomSheet/SheetFrame';
 import type { SheetFrameHandle } from '../BottomSheet/types';
+import { goToUrl } from '../links';
 import ListButton from '../Picker/ListButton';
 import Text from '../Text';
-import { Facebook, Instagram, Linkedin, Spotify, Twitter, Youtube } from './SocialIcons';
 
 export interface SocialMediaModalProps {
   /** The `social` part of the supplier's contact record. */

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Text as RNText, TextInput, type TextInputProps } from 'react-native';
 
-import { LibrarySheetContext } from '../BottomSheet/librarySheet';
-import { COLORS } from '../../theme/colors';
 import { FieldFrame, fieldTextStyle, inputStyle, labelColor, useFieldFocus, type FieldLook } from './FieldFrame';
 import { SheetInput } from './SheetInput';
+import { COLORS } from '../../theme/colors';
+import { LibrarySheetContext } from '../BottomSheet/librarySheet';
 
 export interface TextFieldProps extends FieldLook, Omit<TextInputProps, 'style' | 'value'> {
   /** Shows a fixed "0" before the typed text; the "0" is never part of `value`. */

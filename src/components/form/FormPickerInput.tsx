@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import BasePicker, { type BasePickerItem, type BasePickerProps } from '../Picker/BasePicker';
 import { touchedError } from './bind';
+import BasePicker, { type BasePickerItem, type BasePickerProps } from '../Picker/BasePicker';
 
 export type FormPickerInputProps<T extends FieldValues> = Omit<BasePickerProps, 'value' | 'onChange' | 'errorMessage'> & {
   control: Control<T>;

@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import AgreementPicker, { type AgreementPickerProps } from '../AgreementPicker/AgreementPicker';
 import { touchedError } from './bind';
+import AgreementPicker, { type AgreementPickerProps } from '../AgreementPicker/AgreementPicker';
 
 export type FormSwitchProps<T extends FieldValues> = Omit<AgreementPickerProps, 'value' | 'onValueChange' | 'errorMessage'> & {
   control: Control<T>;

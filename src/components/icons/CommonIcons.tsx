@@ -1,6 +1,5 @@
 import { ClipPath, Defs, G, Image, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../theme/colors';
 import { BrandMarkShape } from './BrandMarkShape';
 import { createIcon } from './createIcon';
 import {
@@ -30,6 +29,7 @@ import {
   PINK,
   WARNING_PATH,
 } from './paths';
+import { COLORS } from '../../theme/colors';
 
 // A neutral stand-in picture, shipped with the app rather than fetched.
 const E_DEVLET_PICTURE = require('../../assets/images/eDevlet.png') as number;

@@ -1,10 +1,11 @@
 import fs from 'fs';
 import path from 'path';
+
 import ts from 'typescript';
 
+import { UNTRANSLATED_KEYS } from '..';
 import en from '../en.json';
 import tr from '../tr.json';
-import { UNTRANSLATED_KEYS } from '..';
 
 type Usage = {
   file: string;

@@ -9,8 +9,8 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { bootSplashFake } from '../../platform/bootSplash/fake';
 import { sessionAnalyticsFake } from '../../platform/sessionAnalytics/fake';
 import { buildLinking, sitePrefixes } from '../linking';
-import { NavigationStack } from '../NavigationStack';
 import { backToHome, navigate, navigationRef, removeRoutes, resetTo } from '../navigationRef';
+import { NavigationStack } from '../NavigationStack';
 import { policiesRef } from '../policies';
 import { ROUTES } from '../routes';
 

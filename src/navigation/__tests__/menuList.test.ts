@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 
-import { navigate } from '../navigationRef';
 import { menuList, type MenuItem } from '../menuList';
+import { navigate } from '../navigationRef';
 
 jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
 

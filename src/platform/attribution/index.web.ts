@@ -1,5 +1,5 @@
-import { record } from '../analytics/recorder';
 import type { AttributionCallback, AttributionOptions } from './types';
+import { record } from '../analytics/recorder';
 
 export type { AttributionCallback, AttributionOptions } from './types';
 

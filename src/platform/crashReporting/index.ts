@@ -2,8 +2,8 @@
 // this app does not use (session replay, feedback and the rest).
 import { addBreadcrumb, init, setTags, setUser } from '@sentry/react-native';
 
-import { env } from '../../services/env';
 import type { CrashReporter } from './types';
+import { env } from '../../services/env';
 
 export type { CrashReporter, CrashReportSnapshot } from './types';
 

@@ -1,7 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isIOS } from '../../theme/metrics';
 import { safeFileName } from './name';
+import { isIOS } from '../../theme/metrics';
 
 /** Where a document of this name is saved: the app's documents (iOS) or the device's downloads. */
 export function getDownloadPath(title: string): string {

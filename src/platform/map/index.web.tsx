@@ -3,8 +3,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { env } from '../../services/env';
 import type { MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
+import { env } from '../../services/env';
 
 export type { MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
 

@@ -1,5 +1,5 @@
-import { record } from '../analytics/recorder';
 import type { SessionAnalyticsOptions } from './types';
+import { record } from '../analytics/recorder';
 
 export type { SessionAnalyticsOptions } from './types';
 

@@ -1,5 +1,5 @@
-import { record } from '../analytics/recorder';
 import type { RenderingMode, SessionRecordingConfig } from './types';
+import { record } from '../analytics/recorder';
 
 export type { RenderingMode, SessionRecordingConfig } from './types';
 

@@ -1,5 +1,5 @@
-import { record } from '../analytics/recorder';
 import type { SurveyRequest, SurveySettings } from './types';
+import { record } from '../analytics/recorder';
 
 export { SurveyViewMode, type SurveyRequest, type SurveySettings } from './types';
 

@@ -1,5 +1,5 @@
-import type { CameraFrame } from '../camera/types';
 import type { Recognition } from './types';
+import type { CameraFrame } from '../camera/types';
 
 export type { RecognisedBlock, Recognition } from './types';
 

@@ -1,7 +1,7 @@
 import TextRecognition, { TextRecognitionScript } from '@react-native-ml-kit/text-recognition';
 
-import type { CameraFrame } from '../camera/types';
 import type { Recognition } from './types';
+import type { CameraFrame } from '../camera/types';
 
 export type { RecognisedBlock, Recognition } from './types';
 

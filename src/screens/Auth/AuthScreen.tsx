@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BusinessScreen } from './BusinessScreen';
+import { LoginScreen } from './LoginScreen';
 import { AssistantButton } from '../../components/AssistantButton';
 import { Header } from '../../components/Header';
 import Text from '../../components/Text';
@@ -11,8 +13,6 @@ import { AuthContext } from '../../context/AuthContext';
 import { defaultEdges } from '../../services/config';
 import { COLORS } from '../../theme/colors';
 import { normalize, padding, SPACES } from '../../theme/metrics';
-import { BusinessScreen } from './BusinessScreen';
-import { LoginScreen } from './LoginScreen';
 
 type Page = 'individual' | 'business';
 const PAGES: readonly Page[] = ['individual', 'business'];

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { AuthContext } from '../../context/AuthContext';
 import { BusinessLogin } from './components/BusinessLogin';
 import { BusinessRegister } from './components/BusinessRegister';
+import { AuthContext } from '../../context/AuthContext';
 
 /** The business customers' page: the login form, or registration once an offer was taken. */
 export function BusinessScreen() {

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { AuthContext } from '../../context/AuthContext';
 import { IndividualLogin } from './components/IndividualLogin';
 import { IndividualRegister } from './components/IndividualRegister';
+import { AuthContext } from '../../context/AuthContext';
 
 /** The private customers' page: the login form, or registration once an offer was taken. */
 export function LoginScreen() {

@@ -1,7 +1,7 @@
+import type { BusinessLoginValues, IndividualLoginValues } from './validation';
 import type { LoginRequest } from '../../services/api/types';
 import { companyCode } from '../../services/config';
 import { removeSpaces } from '../../services/storage';
-import type { BusinessLoginValues, IndividualLoginValues } from './validation';
 
 /** What follows a private login answer: the code screen, the registration offer, or its text. */
 export type IndividualRoad = 'otp' | 'offer' | 'description';

@@ -1,6 +1,6 @@
+import type { BusinessRegisterValues, IndividualRegisterValues } from './validation';
 import type { LoginValues } from '../../context/AuthContext';
 import type { RegisterRequest } from '../../services/api/types';
-import type { BusinessRegisterValues, IndividualRegisterValues } from './validation';
 
 /** The fields both registration forms share. */
 export type RegisterCommonValues = Omit<IndividualRegisterValues, 'city' | 'district' | 'neighborhood'>;

@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { BlogEmpty, BlogFailed, BlogFrame } from './BlogCategories';
 import CampaignListItem from '../../components/CampaignListItem';
 import FullScreenLoader from '../../components/FullScreenLoader';
+import { goToUrl } from '../../components/links';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { blogCategoryDetailQuery } from '../../queries/corporateServices';
-import { goToUrl } from '../../components/links';
 import { SPACES } from '../../theme';
-import { BlogEmpty, BlogFailed, BlogFrame } from './BlogCategories';
 
 export default function BlogList({ route }: ScreenProps<'BlogList'>) {
   const { t } = useTranslation();

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
+import ApplicationForm from './components/ApplicationForm';
+import { campaignApplicationValidation, campaignFormData, type ApplicationValues } from './validation';
 import { showAlert } from '../../components/Alert';
 import type { ScreenProps } from '../../navigation/types';
 import { useCampaignFormstore } from '../../queries/corporateServices';
 import type { CampaignFormData } from '../../services/api/types';
-import ApplicationForm from './components/ApplicationForm';
-import { campaignApplicationValidation, campaignFormData, type ApplicationValues } from './validation';
 
 export default function CampaignApplication({ route, navigation }: ScreenProps<'CampaignApplication'>) {
   const { t } = useTranslation();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { splitCampaigns } from './campaignRules';
 import CampaignListItem from '../../components/CampaignListItem';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
@@ -14,7 +15,6 @@ import StatusContent from '../../components/StatusContent';
 import { campaignsQuery } from '../../queries/corporateServices';
 import { defaultEdges } from '../../services/config';
 import { COLORS, padding, SPACES } from '../../theme';
-import { splitCampaigns } from './campaignRules';
 import Slider from './components/Slider';
 
 export default function CampaignList() {

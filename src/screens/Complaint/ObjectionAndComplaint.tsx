@@ -1,11 +1,19 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useContext, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type FieldPath, type Resolver } from 'react-hook-form';
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as v from 'valibot';
 
+import { ComplaintContractPicker } from './components/ComplaintContractPicker';
+import { DefinitionPicker } from './components/DefinitionPicker';
+import { InvoicePeriodPicker, InvoiceStatusPicker } from './components/InvoicePickers';
+import { TicketCategoryPicker } from './components/TicketCategoryPicker';
+import { TicketSuccessContent } from './components/TicketSuccessContent';
+import { createTicketRequest } from './createTicketRequest';
+import { parseName } from './parseName';
+import { complaintValidation, type ComplaintValues } from './validation';
 import AgreementPicker from '../../components/AgreementPicker';
 import { showAlert, showApiErrorAlert } from '../../components/Alert';
 import { Button, TextButton } from '../../components/Button';
@@ -15,9 +23,9 @@ import FileUpload from '../../components/FileUpload';
 import { FormTextField } from '../../components/form';
 import { Header } from '../../components/Header';
 import { RightChevron2 } from '../../components/icons/CommonIcons';
-import { TextField } from '../../components/TextField';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { CityPickerRegister, DistrictPickerRegister, type BasePickerItem } from '../../components/Picker';
+import { TextField } from '../../components/TextField';
 import { AuthContext } from '../../context/AuthContext';
 import type { ScreenProps } from '../../navigation/types';
 import { useCreateTicket } from '../../queries/ticket';
@@ -25,14 +33,6 @@ import { defaultEdges, objectionAndComplaintInvoiceTypes } from '../../services/
 import { formatPhoneNumber } from '../../services/helpers/format';
 import type { FileValues } from '../../services/storage';
 import { COLORS, padding } from '../../theme';
-import { ComplaintContractPicker } from './components/ComplaintContractPicker';
-import { DefinitionPicker } from './components/DefinitionPicker';
-import { InvoicePeriodPicker, InvoiceStatusPicker } from './components/InvoicePickers';
-import { TicketCategoryPicker } from './components/TicketCategoryPicker';
-import { TicketSuccessContent } from './components/TicketSuccessContent';
-import { createTicketRequest } from './createTicketRequest';
-import { parseName } from './parseName';
-import { complaintValidation, type ComplaintValues } from './validation';
 
 // Only the footer rides up with the keyboard; the fields scroll beneath.
 const keyboardBehavior = Platform.OS === 'android' ? 'height' : Platform.OS === 'ios' ? 'position' : undefined;

@@ -1,7 +1,7 @@
+import type { ComplaintValues } from './validation';
 import type { CreateTicketRequest } from '../../services/api/types';
 import type { FileValues } from '../../services/storage';
 import { removeSpaces } from '../../services/storage';
-import type { ComplaintValues } from './validation';
 
 const NO_FILE: FileValues = { fileName: '', fileExtension: '', base64File: '' };
 

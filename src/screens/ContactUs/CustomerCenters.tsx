@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { centersOfDistrict, coordinate, markerKind, START_REGION, type MarkerKind } from './centerLists';
+import { CustomerCenterCard, MapInfo } from './components';
 import { showAlert, showApiErrorAlert } from '../../components/Alert';
 import { Header } from '../../components/Header';
 import LazyMapView, { type MapMarker, type MapViewHandle } from '../../platform/map/lazy';
@@ -11,8 +13,6 @@ import { customerCentersQuery } from '../../queries/parameter';
 import type { CustomerCenter } from '../../services/api/types';
 import { customerCenterCities } from '../../services/config';
 import { COLORS, padding, SPACES } from '../../theme';
-import { centersOfDistrict, coordinate, markerKind, START_REGION, type MarkerKind } from './centerLists';
-import { CustomerCenterCard, MapInfo } from './components';
 import { CustomerCenterCityPicker, CustomerCenterDistrictPicker } from './components/CustomerCenterPickers';
 import {
   AuthorizedServiceActiveMarker,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { canGoOn, cancelDateError, chosenCancelDate, type CancelOption, type DateError } from './cancelRules';
 import { Header } from '../../components';
 import { Button } from '../../components/Button';
 import { SecurityFee } from '../../components/icons/CommonIcons';
@@ -17,7 +18,6 @@ import { defaultEdges } from '../../services/config';
 import { dateFormat } from '../../services/helpers';
 import { IBAN_CHECKSUM_TEXT, IBAN_LENGTH, IBAN_PREFIX, ibanProblem, typeIban } from '../../services/helpers/iban';
 import { COLORS, SPACES, normalize, padding } from '../../theme';
-import { canGoOn, cancelDateError, chosenCancelDate, type CancelOption, type DateError } from './cancelRules';
 
 /** The first screen of a termination: the day and the IBAN for the deposit refund. */
 export default function CancelContract({ navigation, route }: ScreenProps<'CancelContract'>) {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Contract, SubscriptionStatus } from './components';
 import { FullScreenLoader, Header } from '../../components';
 import { InlineButton, TextButton } from '../../components/Button';
 import { Warning } from '../../components/icons/StatusIcons';
@@ -15,7 +16,6 @@ import type { ContractInfo } from '../../services/api/types';
 import { defaultEdges, initialAlertState } from '../../services/config';
 import { fetchErrorMsg } from '../../services/errors';
 import { COLORS, SPACES, padding } from '../../theme';
-import { Contract, SubscriptionStatus } from './components';
 
 /** What the last document request was for. */
 export const DocumentPurpose = { download: '1', confirm: '2' } as const;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Contract } from './components';
 import { FullScreenLoader } from '../../components';
 import { showAlert } from '../../components/Alert';
 import { Button } from '../../components/Button';
@@ -17,7 +18,6 @@ import type { ContractInfo } from '../../services/api/types';
 import { defaultEdges } from '../../services/config';
 import { fetchErrorMsg } from '../../services/errors';
 import { COLORS, SPACES, normalize, padding } from '../../theme';
-import { Contract } from './components';
 
 export const TRM_REMINDER_MS = 1500;
 

@@ -5,12 +5,14 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { depositBody, isEmptyPayload } from './depositInquiry';
+import { depositValidation } from './validation';
 import { showAlert } from '../../components/Alert';
 import { FormTextField } from '../../components/form';
 import { touchedError } from '../../components/form/bind';
 import ContractPicker from '../../components/Picker/ContractPicker';
-import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
 import { isQuestioningType, questioningPrefill, type QuestioningValues } from '../../components/Picker/questioningType';
+import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
 import Text from '../../components/Text';
 import { AuthContext } from '../../context/AuthContext';
 import type { ScreenProps } from '../../navigation/types';
@@ -18,8 +20,6 @@ import { contractsListQuery, useGetDeposit } from '../../queries/contract';
 import { ApiError } from '../../queries/envelope';
 import { SPACES, padding } from '../../theme';
 import { InquiryForm } from '../Inquiry/components/InquiryForm';
-import { depositBody, isEmptyPayload } from './depositInquiry';
-import { depositValidation } from './validation';
 
 type NumberField = Exclude<keyof QuestioningValues, 'questioningType'>;
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { depositRefundValidation, type DepositRefundValues } from './validation';
 import { hideAlert, showAlert } from '../../components/Alert';
 import { Button, TextButton } from '../../components/Button';
 import { FormSwitch, FormTextField } from '../../components/form';
@@ -19,7 +20,6 @@ import { defaultEdges } from '../../services/config';
 import { IBAN_PREFIX, typeIban } from '../../services/helpers/iban';
 import { removeSpaces } from '../../services/storage';
 import { COLORS, SPACES, normalize, padding } from '../../theme';
-import { depositRefundValidation, type DepositRefundValues } from './validation';
 
 /** The fields in the order the back end reads them, and nothing more. */
 export function depositRefundBody(values: DepositRefundValues): DepositRefundRequest {

@@ -1,6 +1,6 @@
 import type { QuestioningType, QuestioningValues } from '../../components/Picker/questioningType';
-import type { DepositRecord, DepositRequest } from '../../services/api/types';
 import type { RootStackParamList } from '../../navigation/types';
+import type { DepositRecord, DepositRequest } from '../../services/api/types';
 
 /** The fields the chosen type sends, under the names the deposit operation reads. */
 export function depositBody(type: QuestioningType, values: QuestioningValues): DepositRequest {

@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import type * as v from 'valibot';
 
+import { isCentreOnly } from './depositAmounts';
 import { showAlert } from '../../components/Alert';
 import { AuthContext } from '../../context/AuthContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { newUserInstallmentCheckMutation } from '../../queries/corporateServices';
 import type { InstallmentCheckResult } from '../../services/api/types';
 import { isRecord } from '../../services/helpers/narrow';
-import { isCentreOnly } from './depositAmounts';
 
 export interface DepositCalculationValues {
   installmentNumber: string;

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { DISCOUNTED_ELECTRICITY_CID, discountedElectricityApplicationValidation } from './validation';
 import { showAlert } from '../../components/Alert';
 import type { ScreenProps } from '../../navigation/types';
 import { useCampaignFormstore } from '../../queries/corporateServices';
 import type { CampaignFormData } from '../../services/api/types';
 import ApplicationForm from '../Campaign/components/ApplicationForm';
 import { campaignFormData, type ApplicationValues } from '../Campaign/validation';
-import { DISCOUNTED_ELECTRICITY_CID, discountedElectricityApplicationValidation } from './validation';
 
 // The subscriber-kind label of this form is fixed, in every language.
 const WHO_CAN_BENEFIT = 'Kimler Yararlanabilir?';

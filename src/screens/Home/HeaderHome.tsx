@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { userInitials } from './initials';
 import { AppIcon, MenuIcon, Person } from '../../components/icons/CommonIcons';
 import Text from '../../components/Text';
 import { AuthContext } from '../../context/AuthContext';
 import { navigate } from '../../navigation/navigationRef';
 import { ANDROID_RIPPLE, COLORS, HEADER_HEIGHT } from '../../theme';
-import { userInitials } from './initials';
 
 export interface HeaderHomeProps {
   onPressMenu: () => void;

@@ -1,5 +1,5 @@
-import type { ContractInfo } from '../../services/api/types';
 import type { BasePickerItem } from '../../components/Picker';
+import type { ContractInfo } from '../../services/api/types';
 
 /** What the customer picked: one of the two numbers, the other left empty. */
 export interface InvoiceChoice {

@@ -1,6 +1,6 @@
-import { navigate } from '../../navigation/navigationRef';
-import type { MenuItem } from '../../navigation/menuList';
 import { showRateUs } from './rateUs';
+import type { MenuItem } from '../../navigation/menuList';
+import { navigate } from '../../navigation/navigationRef';
 
 /** The side menu closes this long after it has navigated. */
 export const MENU_CLOSE_DELAY_MS = 100;

@@ -5,22 +5,22 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showApiErrorAlert } from '../../components/Alert';
-import { TextButton } from '../../components/Button';
-import { FormTextField } from '../../components/form';
-import { RightChevron2 } from '../../components/icons/CommonIcons';
-import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
-import { isQuestioningType, questioningPrefill, type QuestioningValues } from '../../components/Picker/questioningType';
-import Text from '../../components/Text';
-import { AuthContext } from '../../context/AuthContext';
-import type { ScreenProps } from '../../navigation/types';
-import { contractsListQuery, useGetCompensation } from '../../queries/contract';
-import { COLORS, SPACES, padding } from '../../theme';
 import { compensationBody } from './compensation';
 import AmountInquiryModal, { type AmountInquiryModalHandle } from './components/AmountInquiryModal';
 import { InquiryForm } from './components/InquiryForm';
 import { showLookupFailure } from './components/lookupAlerts';
 import { compensationValidation } from './validation';
+import { showApiErrorAlert } from '../../components/Alert';
+import { TextButton } from '../../components/Button';
+import { FormTextField } from '../../components/form';
+import { RightChevron2 } from '../../components/icons/CommonIcons';
+import { isQuestioningType, questioningPrefill, type QuestioningValues } from '../../components/Picker/questioningType';
+import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
+import Text from '../../components/Text';
+import { AuthContext } from '../../context/AuthContext';
+import type { ScreenProps } from '../../navigation/types';
+import { contractsListQuery, useGetCompensation } from '../../queries/contract';
+import { COLORS, SPACES, padding } from '../../theme';
 
 /** The compensation amounts owed for a subscription named in one of four ways. */
 export default function CompensationQuestioning({ navigation }: ScreenProps<'CompensationQuestioning'>) {

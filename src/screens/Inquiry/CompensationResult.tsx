@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { compensationRecords } from './compensation';
 import { Button, InlineButton, TextButton } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { callPhone, sendMail } from '../../components/links';
@@ -11,7 +12,6 @@ import type { ScreenProps } from '../../navigation/types';
 import { contactInfoQuery } from '../../queries/corporateServices';
 import { defaultEdges } from '../../services/config';
 import { COLORS, SPACES, padding } from '../../theme';
-import { compensationRecords } from './compensation';
 import CompemsationTable from './components/CompemsationTable';
 import { GradientPhone, Mail } from './components/ContactIcons';
 

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { periodOf, twoDecimals } from './consumptionRules';
+import { amountWithCurrency } from './invoiceRules';
 import { FullScreenLoader, Header } from '../../components';
 import RowItem from '../../components/RowItem';
 import Text from '../../components/Text';
@@ -13,8 +15,6 @@ import type { InvoiceStatusItem, PeriodAverageConsumption } from '../../services
 import { defaultEdges } from '../../services/config';
 import { dateFormat } from '../../services/helpers';
 import { COLORS, GRADIENT_COLOR, normalize, padding, SPACES } from '../../theme';
-import { periodOf, twoDecimals } from './consumptionRules';
-import { amountWithCurrency } from './invoiceRules';
 
 const withKwh = (value: unknown) => `${twoDecimals(value)} kWh`;
 

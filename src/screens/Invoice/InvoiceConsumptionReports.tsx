@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { amountWithCurrency } from './invoiceRules';
 import { FullScreenLoader, Header } from '../../components';
 import RowItem from '../../components/RowItem';
 import Text from '../../components/Text';
@@ -12,7 +13,6 @@ import type { InvoiceReportItem } from '../../services/api/types';
 import { defaultEdges } from '../../services/config';
 import { getSomeYearAgo, requestDateFormat } from '../../services/helpers';
 import { COLORS, padding, SPACES } from '../../theme';
-import { amountWithCurrency } from './invoiceRules';
 
 export const REPORTS_LEAD = 'Faturalarınızın şehir karşılaştırmalarını ve günlük tüketim raporlarını inceleyin.';
 

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { canUpdate, formValuesOf, preselectedChannel, updateBody, type Channel } from './billingPreferences';
 import { FullScreenLoader, Header } from '../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
@@ -25,7 +26,6 @@ import { fetchErrorMsg } from '../../services/errors';
 import { isSelectAddress, isSelectEmail, isSelectPhone } from '../../services/helpers';
 import { COLORS, normalize, padding, SPACES } from '../../theme';
 import { emailOrPhoneMessages, emailOrPhoneSchema, PHONE_LENGTH, type EmailOrPhoneValues } from '../NewContract/emailOrPhoneSchema';
-import { canUpdate, formValuesOf, preselectedChannel, updateBody, type Channel } from './billingPreferences';
 
 export const PHONE_PLACEHOLDER = '5xxxxxxxxx';
 

@@ -4,6 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  initialState,
+  periodsToPickerItems,
+  reducer,
+  selectContractAction,
+  selectInvoiceAction,
+  setContractAction,
+  setInvoicesAction,
+  updateModalAction,
+} from './invoiceInformationState';
 import { FullScreenLoader } from '../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button, TextButton } from '../../components/Button';
@@ -19,16 +29,6 @@ import type { PickerItem } from '../../services/codeDefinitions';
 import { defaultEdges } from '../../services/config';
 import { fetchErrorMsg } from '../../services/errors';
 import { COLORS, padding, SPACES } from '../../theme';
-import {
-  initialState,
-  periodsToPickerItems,
-  reducer,
-  selectContractAction,
-  selectInvoiceAction,
-  setContractAction,
-  setInvoicesAction,
-  updateModalAction,
-} from './invoiceInformationState';
 
 /** A contract account and one of its billing periods, then the period's invoices. */
 export default function MyInvoiceInformation() {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DateRangePicker, InfoCard, ResultModal, type ResultModalHandle } from './components';
 import { showApiErrorAlert } from '../../components/Alert/errorAlerts';
 import { Button } from '../../components/Button';
 import { touchedError } from '../../components/form';
@@ -15,7 +16,6 @@ import { useInvoiceSimulation } from '../../queries/invoice';
 import type { InvoiceSimulationResult } from '../../services/api/types';
 import { defaultEdges } from '../../services/config';
 import { COLORS, padding } from '../../theme';
-import { DateRangePicker, InfoCard, ResultModal, type ResultModalHandle } from './components';
 import TariffPicker from './components/TariffPicker';
 import { initialValues, showsConsumption, simulationRequest, validation, type CalculationValues } from './validation';
 

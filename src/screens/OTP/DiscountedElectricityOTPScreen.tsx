@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../navigation/types';
-import { sendDiscountedOtpApplication } from '../../queries/corporateServices';
 import { discountedOtpRecord } from './applicationRecords';
 import { ApplicationOTP } from './components/ApplicationOTP';
+import type { ScreenProps } from '../../navigation/types';
+import { sendDiscountedOtpApplication } from '../../queries/corporateServices';
 
 /** The discounted-electricity application, confirmed with a code sent to the applicant. */
 export function DiscountedElectricityOTPScreen({ route }: ScreenProps<'otpValidationDiscountedElectricity'>) {

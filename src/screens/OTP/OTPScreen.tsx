@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showErrorAlert } from '../../components/Alert';
 import { FullScreenLoader } from '../../components';
+import { showErrorAlert } from '../../components/Alert';
 import { Header } from '../../components/Header';
 import { Success } from '../../components/icons/StatusIcons';
 import { OTP, type OtpAnswer } from '../../components/OTP';

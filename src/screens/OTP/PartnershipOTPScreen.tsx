@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../navigation/types';
-import { sendPartnershipOtpApplication } from '../../queries/corporateServices';
 import { partnershipOtpRecord } from './applicationRecords';
 import { ApplicationOTP } from './components/ApplicationOTP';
+import type { ScreenProps } from '../../navigation/types';
+import { sendPartnershipOtpApplication } from '../../queries/corporateServices';
 
 /** The dealership application, confirmed with a code sent to the applicant. */
 export function PartnershipOTPScreen({ route }: ScreenProps<'otpValidationPartnership'>) {

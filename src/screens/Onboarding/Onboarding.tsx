@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OnboardingItem } from './OnboardingItem';
+import { onboardingPages } from './onboardingPages';
 import { resetTo } from '../../navigation/navigationRef';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { StorageKeys } from '../../services/storage';
-import { OnboardingItem } from './OnboardingItem';
-import { onboardingPages } from './onboardingPages';
 
 const PAGE_COUNT = onboardingPages.length;
 export const ONBOARDING_COMPLETE = 'complete';

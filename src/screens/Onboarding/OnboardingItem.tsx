@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { useBackLabel } from '../../components/Header/backLabel';
 import { onboardingPages } from './onboardingPages';
+import { useBackLabel } from '../../components/Header/backLabel';
 
 export interface OnboardingItemProps {
   uri: ImageSourcePropType;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { partnershipApplicationData, partnershipValidation } from './validation';
 import { showAlert, showApiErrorAlert } from '../../components/Alert';
 import type { ScreenProps } from '../../navigation/types';
 import { usePartnershipApplicationPost } from '../../queries/corporateServices';
 import ApplicationForm from '../Campaign/components/ApplicationForm';
-import { partnershipApplicationData, partnershipValidation } from './validation';
 
 export default function Partnership({ navigation }: ScreenProps<'Partnership'>) {
   const { t } = useTranslation();

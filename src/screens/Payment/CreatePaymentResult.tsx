@@ -3,6 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CALLBACK_SCHEME, readNavigation } from './bankCallback';
+import { paymentData } from './paymentData';
+import { closeModal, failureAction, initialState, loadingAction, reducer, successAction, type BankResultPayload } from './paymentResult';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { ModalHeader } from '../../components/Header';
 import { AlertMsg, type AlertMsgButton } from '../../components/Overlay';
@@ -14,9 +17,6 @@ import { usePaymentReceipt } from '../../queries/payment';
 import { baseURL } from '../../services/config';
 import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
 import { COLORS } from '../../theme';
-import { CALLBACK_SCHEME, readNavigation } from './bankCallback';
-import { paymentData } from './paymentData';
-import { closeModal, failureAction, initialState, loadingAction, reducer, successAction, type BankResultPayload } from './paymentResult';
 
 /** After the bank's last step the callback is due at once; past this the outcome counts as failed. */
 export const CALLBACK_TIMEOUT_MS = 60_000;

@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readCardFromBlocks } from './cardText';
+import { handOverCard } from './scannerHandover';
 import type { ScreenProps } from '../../navigation/types';
 import ScanCamera, { useCameraAccess, type CameraFrame } from '../../platform/camera';
 import { crashReporting } from '../../platform/crashReporting';
 import { recognize } from '../../platform/textRecognition';
-import { readCardFromBlocks } from './cardText';
-import { handOverCard } from './scannerHandover';
 
 export const FRAMES_PER_SECOND = 4;
 const WINDOW_HEIGHT = 220;

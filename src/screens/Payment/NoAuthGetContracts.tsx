@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getTranslateText, paymentData } from './paymentData';
+import { setContractSchema, type ContractLookupValues } from './validation';
 import { FullScreenLoader, Header, OneActionContent } from '../../components';
 import { Button } from '../../components/Button';
 import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
@@ -16,8 +18,6 @@ import { useUnAuthDept } from '../../queries/payment';
 import { defaultEdges } from '../../services/config';
 import { fetchErrorMsg } from '../../services/errors';
 import { COLORS, SPACES, padding } from '../../theme';
-import { getTranslateText, paymentData } from './paymentData';
-import { setContractSchema, type ContractLookupValues } from './validation';
 
 // The encrypted code of the challenge the typed code was read from; one per process.
 let encryptedCaptchaCode = '';

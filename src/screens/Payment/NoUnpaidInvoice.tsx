@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getTranslateText, paymentData } from './paymentData';
 import { ModalHeader } from '../../components';
 import { Info } from '../../components/icons/StatusIcons';
 import Text from '../../components/Text';
@@ -9,7 +10,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { defaultEdges } from '../../services/config';
 import { dateFormat } from '../../services/helpers';
 import { COLORS, SPACES, normalize, padding } from '../../theme';
-import { getTranslateText, paymentData } from './paymentData';
 
 // Fixed Turkish in both languages.
 export const noDebtParagraphs = (contractNumber: string, today: Date): string[] => [

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { payableDebts } from './debtRules';
+import { getTranslateText, isInvoice, paymentData } from './paymentData';
 import { FullScreenLoader, Header, OneActionContent } from '../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
@@ -19,8 +21,6 @@ import type { PickerItem } from '../../services/codeDefinitions';
 import { defaultEdges } from '../../services/config';
 import { fetchErrorMsg } from '../../services/errors';
 import { COLORS, SPACES, padding } from '../../theme';
-import { payableDebts } from './debtRules';
-import { getTranslateText, isInvoice, paymentData } from './paymentData';
 
 type Choice = 'me' | 'someoneElse' | undefined;
 

@@ -1,5 +1,5 @@
-import { companyCode } from '../../services/config';
 import type { DebtItem } from '../../services/api/types';
+import { companyCode } from '../../services/config';
 
 /** The item being paid: a whole debt document, or only its number and amount (debt result, invoice detail). */
 export type SelectedInvoice = DebtItem | { documentNumber: string; sumPrice?: DebtItem['sumPrice'] };

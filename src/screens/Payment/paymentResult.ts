@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 
 import { Success, Warning } from '../../components/icons/StatusIcons';
-
 import type { AlertMsgButton } from '../../components/Overlay';
 
 /** What the bank's callback address carries. */

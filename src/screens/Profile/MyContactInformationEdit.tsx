@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
+import { corporateContactBody, individualContactBody, withContact } from './accountRecords';
+import { validation, type ContactFormValues } from './validation';
 import { showApiErrorAlert, showSuccessAlert } from '../../components/Alert';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/form';
@@ -15,8 +17,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useUpdateCustomerAccountCorporate, useUpdateCustomerAccountIndividual } from '../../queries/account';
 import { formatPhoneNumber } from '../../services/helpers';
 import { COLORS, padding } from '../../theme';
-import { corporateContactBody, individualContactBody, withContact } from './accountRecords';
-import { validation, type ContactFormValues } from './validation';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

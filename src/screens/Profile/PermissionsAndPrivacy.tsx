@@ -4,13 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../components';
-import AgreementPicker from '../../components/AgreementPicker';
-import { showApiErrorAlert, showSuccessAlert } from '../../components/Alert';
-import LargeHeader from '../../components/Header/LargeHeader';
-import { AuthContext } from '../../context/AuthContext';
-import { useUpdateCustomerAccountCorporate, useUpdateCustomerAccountIndividual } from '../../queries/account';
-import { COLORS, padding, SPACES } from '../../theme';
 import {
   ALL_OFF,
   applySwitchRules,
@@ -22,6 +15,13 @@ import {
   type PermissionField,
   type PermissionValues,
 } from './accountRecords';
+import { FullScreenLoader } from '../../components';
+import AgreementPicker from '../../components/AgreementPicker';
+import { showApiErrorAlert, showSuccessAlert } from '../../components/Alert';
+import LargeHeader from '../../components/Header/LargeHeader';
+import { AuthContext } from '../../context/AuthContext';
+import { useUpdateCustomerAccountCorporate, useUpdateCustomerAccountIndividual } from '../../queries/account';
+import { COLORS, padding, SPACES } from '../../theme';
 import PermissionSwitchLabel from './components/PermissionSwitchLabel';
 import { permissionsValidation } from './permissionsValidation';
 

@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { profileMenuList, type ProfileMenuTitle } from './profileMenuList';
 import { Header } from '../../components/Header';
 import ListItemWithIcon from '../../components/ListItemWithIcon';
 import UserProfileAvatar from '../../components/UserProfileAvatar';
 import { AuthContext } from '../../context/AuthContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { COLORS, padding } from '../../theme';
-import { profileMenuList, type ProfileMenuTitle } from './profileMenuList';
 
 /** The account menu of a signed-in customer. */
 export default function ProfileScreen() {

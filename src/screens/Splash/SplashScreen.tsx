@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { firstRoute, offersNewVersion, startupStep, storeVersion } from './startupDecision';
 import { showErrorAlert } from '../../components/Alert';
 import { Info } from '../../components/icons/StatusIcons';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
 import { AuthContext } from '../../context/AuthContext';
 import { i18n } from '../../i18n';
-import { applyPolicies } from '../../navigation/policies';
 import { resetTo } from '../../navigation/navigationRef';
+import { applyPolicies } from '../../navigation/policies';
 import { crashReporting } from '../../platform/crashReporting';
 import { sha256Hex } from '../../platform/crypto';
 import { getDeviceName, getPlatformName } from '../../platform/device';
@@ -31,7 +32,6 @@ import {
   type UserType,
 } from '../../services/storage';
 import { GRADIENT_COLOR } from '../../theme';
-import { firstRoute, offersNewVersion, startupStep, storeVersion } from './startupDecision';
 
 /** The dialog's start value: closed, no title, buttons or icon. */
 export const initialState: AlertMsgState = { message: '', visible: false };

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../navigation/types';
-import { newUserCommercialQuery } from '../../queries/corporateServices';
 import { BusinessEndSub, BusinessNewSub } from './components/pages';
 import SubscriptionGuide from './components/SubscriptionGuide';
+import type { ScreenProps } from '../../navigation/types';
+import { newUserCommercialQuery } from '../../queries/corporateServices';
 
 /** How to start or end the subscription of a workplace. */
 export default function BusinessSubscription({ route }: ScreenProps<'BusinessSubscription'>) {

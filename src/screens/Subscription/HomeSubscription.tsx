@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../navigation/types';
-import { newUserNormalQuery } from '../../queries/corporateServices';
 import { HomeEndSub, HomeNewSub } from './components/pages';
 import SubscriptionGuide from './components/SubscriptionGuide';
+import type { ScreenProps } from '../../navigation/types';
+import { newUserNormalQuery } from '../../queries/corporateServices';
 
 /** How to start or end the subscription of a home. */
 export default function HomeSubscription({ route }: ScreenProps<'HomeSubscription'>) {

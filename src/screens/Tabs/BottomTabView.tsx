@@ -2,11 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigat
 import { useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TabBar } from './components/TabBar';
+import { tabsFor, type TabEntry } from './tabs';
+import { tabScreens } from './tabScreens';
 import { AuthContext } from '../../context/AuthContext';
 import type { TabParamList } from '../../navigation/types';
-import { TabBar } from './components/TabBar';
-import { tabScreens } from './tabScreens';
-import { tabsFor, type TabEntry } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TAB_BAR_ROOM } from './components/tabBarRoom';
+import { MenuList, type MenuTitle } from './menuList';
 import { AssistantButton } from '../../components/AssistantButton';
 import { Header } from '../../components/Header';
 import ListItemWithIcon from '../../components/ListItemWithIcon';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { AppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { COLORS } from '../../theme';
-import { TAB_BAR_ROOM } from './components/tabBarRoom';
-import { MenuList, type MenuTitle } from './menuList';
 
 /** Opens a row's target; the payment row leaves the payment mode as it is. */
 export function onPressListItem(navigation: AppNavigation, title: MenuTitle): void {

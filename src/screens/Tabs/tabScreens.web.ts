@@ -1,6 +1,6 @@
-import HomeScreen from '../Home/HomeScreen';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import type { TabScreenRegistry } from './tabScreenTypes';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import HomeScreen from '../Home/HomeScreen';
 
 // In the browser the first tab's screen is part of the start-up bundle; every
 // other tab screen is a chunk of its own, fetched when its tab is first shown.

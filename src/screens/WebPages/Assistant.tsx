@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageLoading } from './usePageLoading';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { AssistantFill } from '../../components/icons/CommonIcons';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
-import { originOf } from '../../platform/webView/types';
 import WebView from '../../platform/webView/lazy';
+import { originOf } from '../../platform/webView/types';
 import { asistantUrl, defaultEdges } from '../../services/config';
 import { COLORS, padding } from '../../theme';
-import { usePageLoading } from './usePageLoading';
 
 // Only the chatbot's own pages show here; any other link opens outside the app.
 const allowedOrigins = asistantUrl ? [originOf(asistantUrl)] : [];

@@ -2,16 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageLoading } from './usePageLoading';
 import { AssistantButton } from '../../components/AssistantButton';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { useBackLabel } from '../../components/Header/backLabel';
 import { BackIcon } from '../../components/icons/CommonIcons';
 import { navigationRef } from '../../navigation/navigationRef';
-import { originOf } from '../../platform/webView/types';
 import WebView from '../../platform/webView/lazy';
+import { originOf } from '../../platform/webView/types';
 import { appointmentUrl } from '../../services/config';
 import { HEADER_HEIGHT, padding } from '../../theme';
-import { usePageLoading } from './usePageLoading';
 
 // Only the appointment site's own pages show here; any other link opens outside the app.
 const allowedOrigins = appointmentUrl ? [originOf(appointmentUrl)] : [];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreFake } from '../../platform/secureStore/fake';
 import { documentPickerFake } from '../../platform/documentPicker/fake';
+import { secureStoreFake } from '../../platform/secureStore/fake';
 import {
   EMAIL_REGX,
   FileRejectedError,

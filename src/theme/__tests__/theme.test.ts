@@ -1,5 +1,5 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { Dimensions, Platform } from 'react-native';
+import { type Dimensions, Platform } from 'react-native';
 
 import {
   ANDROID_RIPPLE,

@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
+import { driveClockByHand, sheetMetrics } from '../../../test/sheetTestKit';
 import { COLORS } from '../../../theme';
 import AlertController from '../../Alert/AlertController';
-import { driveClockByHand, sheetMetrics } from '../../../test/sheetTestKit';
 import { documentAddress } from '../AgreementModal';
 import AgreementPicker, { type AgreementPickerProps } from '../AgreementPicker';
 import Label, { labelPieces } from '../Label';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as RNText, StyleSheet } from 'react-native';
 
 import { Info, Success, Warning } from '../../icons/StatusIcons';
-
 import AlertController, { hideAlert, showAlert } from '../AlertController';
 import type { AlertState } from '../types';
 

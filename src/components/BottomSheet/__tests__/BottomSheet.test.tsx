@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import type { PickerItem } from '../../../services/codeDefinitions';
+import { driveClockByHand, settle, sheetMetrics } from '../../../test/sheetTestKit';
 import SelectBoxInput from '../../Picker/SelectBoxInput';
 import BottomSheet, { type BottomSheetHandle } from '../BottomSheet';
-import { driveClockByHand, settle, sheetMetrics } from '../../../test/sheetTestKit';
 
 
 const METRICS = sheetMetrics(34);

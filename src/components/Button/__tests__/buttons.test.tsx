@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text as RNText, type ViewStyle } from 'react-native';
 
+import { Button, InlineButton, TextButton } from '..';
 import { COLORS, GRADIENT_COLOR } from '../../../theme/colors';
 import { padding, padding2x } from '../../../theme/metrics';
-import { Button, InlineButton, TextButton } from '..';
 
 type AnyButton = ComponentType<{
   children?: string;

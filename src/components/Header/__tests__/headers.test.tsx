@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text as RNText, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BaseHeader, Header, ModalHeader } from '..';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { COLORS } from '../../../theme/colors';
 import { normalize } from '../../../theme/metrics';
 import { TextButton } from '../../Button';
-import { BaseHeader, Header, ModalHeader } from '..';
 import LargeHeader from '../LargeHeader';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../theme/colors';
 import { Input } from '..';
+import { COLORS } from '../../../theme/colors';
 
 function boxStyle(): ViewStyle {
   return StyleSheet.flatten(screen.getByTestId('inputBox').props.style as ViewStyle);

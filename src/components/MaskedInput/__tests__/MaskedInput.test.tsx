@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { COLORS } from '../../../theme/colors';
 import { MaskedInput } from '..';
+import { COLORS } from '../../../theme/colors';
 
 function DateForm({ onChangeText }: { onChangeText: (text: string) => void }) {
   const [value, setValue] = useState('');

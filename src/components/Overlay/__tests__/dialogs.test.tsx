@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import HtmlView from '../../Html/HtmlView';
 import { Warning } from '../../icons/StatusIcons';
 import AlertMsg from '../AlertMsg';
 import ModalWithTwoAction from '../ModalWithTwoAction';
 import OneActionContent from '../OneActionContent';
-import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 

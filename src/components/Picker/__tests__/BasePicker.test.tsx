@@ -5,8 +5,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
-import { COLORS } from '../../../theme';
 import { driveClockByHand, settle, sheetMetrics } from '../../../test/sheetTestKit';
+import { COLORS } from '../../../theme';
 import BasePicker, { type BasePickerItem, type BasePickerProps } from '../BasePicker';
 import ListButton from '../ListButton';
 import SelectBoxInput from '../SelectBoxInput';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { normalize, padding, Typography } from '../../../theme';
 import Text, { Title } from '..';
+import { normalize, padding, Typography } from '../../../theme';
 
 const flat = (id = 'TextID') => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Animated, StyleSheet, Text as RNText, type ViewStyle } from 'react-native';
 
+import { TextField } from '..';
 import { COLORS, INPUT_COLOR } from '../../../theme/colors';
 import { MaskedInput } from '../../MaskedInput';
-import { TextField } from '..';
 import { LABEL_ANIMATION_MS, LABEL_REST_COLOR } from '../FieldFrame';
 
 type FieldProps = {

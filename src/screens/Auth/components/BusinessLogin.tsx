@@ -1,13 +1,13 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useContext, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import * as v from 'valibot';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
+import { FullScreenLoader, OneActionContent } from '../../../components';
 import { showAlert, showErrorAlert, type AlertButton } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
-import { FullScreenLoader, OneActionContent } from '../../../components';
 import { FormTextField } from '../../../components/form';
 import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import { AuthContext } from '../../../context/AuthContext';
@@ -16,8 +16,8 @@ import { useLoginRequest } from '../../../queries/auth';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
 import { updateStorageHeader } from '../../../services/storage';
-import { BLoginValue, encryptedCaptcha, keepEncryptedCaptcha, setRegisterStatus } from '../loginRecords';
 import { businessLoginBody, businessRoad } from '../loginOutcome';
+import { BLoginValue, encryptedCaptcha, keepEncryptedCaptcha, setRegisterStatus } from '../loginRecords';
 import { businesLoginValidation, type BusinessLoginValues } from '../validation';
 import { LoginFields } from './LoginFields';
 

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
+import { FullScreenLoader } from '../../../components';
 import { showAlert, showErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
-import { FullScreenLoader } from '../../../components';
 import { CaptchaInput } from '../../../components/CaptchaInput';
 import FileNameView from '../../../components/FileNameView';
 import FileUpload from '../../../components/FileUpload';

@@ -1,13 +1,13 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useContext, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import * as v from 'valibot';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
+import { FullScreenLoader, ModalWithTwoAction, OneActionContent } from '../../../components';
 import { showErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
-import { FullScreenLoader, ModalWithTwoAction, OneActionContent } from '../../../components';
 import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
@@ -15,8 +15,8 @@ import { useLoginRequest } from '../../../queries/auth';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
 import { updateStorageHeader } from '../../../services/storage';
-import { encryptedCaptcha, keepEncryptedCaptcha, registerUserValue, setUserRegisterType } from '../loginRecords';
 import { individualLoginBody, individualRoad } from '../loginOutcome';
+import { encryptedCaptcha, keepEncryptedCaptcha, registerUserValue, setUserRegisterType } from '../loginRecords';
 import { IndividualLoginValidation, type IndividualLoginValues } from '../validation';
 import { LoginFields } from './LoginFields';
 

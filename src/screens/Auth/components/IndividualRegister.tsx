@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
+import { FullScreenLoader, OneActionContent } from '../../../components';
 import { showErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
-import { FullScreenLoader, OneActionContent } from '../../../components';
 import { CaptchaInput } from '../../../components/CaptchaInput';
 import { FormTextField, touchedError } from '../../../components/form';
 import { KeyboardScrollView } from '../../../components/KeyboardScrollView';

@@ -2,8 +2,8 @@ import { Portal } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Path } from 'react-native-svg';
 
 import { AppIcon, RightChevron2 } from '../../../components/icons/CommonIcons';
 import { createIcon } from '../../../components/icons/createIcon';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AuthorizedServiceMarker, CustomerMaker } from './MarkerGlyphs';
 import Text from '../../../components/Text';
 import { COLORS, padding2x } from '../../../theme';
-import { AuthorizedServiceMarker, CustomerMaker } from './MarkerGlyphs';
 
 // Read once, when the module loads: the legend slides out by this much.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-
 import { fileDownloadFake } from '../../../platform/fileDownload/fake';
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
 import type { ContractInfo } from '../../../services/api/types';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession, stackRouteNames } from '../../../test/renderScreen';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { NO_CONTRACT_TEXT, TRM_REMINDER_MS } from '../GetContracts';
 
 const session = signedInSession();

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SubscriptionStatus } from './SubscriptionStatus';
 import { ListItemChevron, RightChevron } from '../../../components/icons/CommonIcons';
 import Text from '../../../components/Text';
 import type { ContractInfo } from '../../../services/api/types';
 import { getDefiniton } from '../../../services/codeDefinitions';
 import { COLORS, SPACES, normalize, padding } from '../../../theme';
-import { SubscriptionStatus } from './SubscriptionStatus';
 
 export interface ContractProps {
   data: ContractInfo;

@@ -1,8 +1,8 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { paymentData, updatePaymentType } from '../../Payment/paymentData';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
+import { paymentData, updatePaymentType } from '../../Payment/paymentData';
 
 // Reads and lazily loaded parts take longer while the whole suite runs.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,4 @@
-import { surveyFake } from '../../../platform/survey/fake';
+import { type surveyFake } from '../../../platform/survey/fake';
 
 const KEYS = {
   appId: 'A'.repeat(43),

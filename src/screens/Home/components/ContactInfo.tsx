@@ -3,15 +3,15 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { BuildingIcon, CallIcon, ChatIcon, FollowUSIcon, MailIcon, MapIcon } from './ContactIcons';
+import { ContactInfoLoading } from './Skeletons';
+import { callPhone, goToUrl, goToWhatsapp, sendMail } from '../../../components/links';
 import SocialMediaModal, { type SocialMediaModalHandle } from '../../../components/SocialMediaModal';
 import Text from '../../../components/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import { homeContactInfoQuery } from '../../../queries/corporateServices';
 import type { CompanyContactInfo } from '../../../services/api/types';
-import { callPhone, goToUrl, goToWhatsapp, sendMail } from '../../../components/links';
 import { COLORS, normalize, padding } from '../../../theme';
-import { BuildingIcon, CallIcon, ChatIcon, FollowUSIcon, MailIcon, MapIcon } from './ContactIcons';
-import { ContactInfoLoading } from './Skeletons';
 
 type ContactLabelKey =
   | 'home.contactInfo.biziArayin'

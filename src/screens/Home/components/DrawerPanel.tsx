@@ -2,15 +2,15 @@ import { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Menu from './Menu';
 import Text from '../../../components/Text';
 import UserProfileAvatar from '../../../components/UserProfileAvatar';
 import { AuthContext } from '../../../context/AuthContext';
+import { menuList, type MenuItem } from '../../../navigation/menuList';
 import { navigate } from '../../../navigation/navigationRef';
 import { currentAppVersion } from '../../../services/config';
-import { menuList, type MenuItem } from '../../../navigation/menuList';
 import { COLORS, normalize, padding } from '../../../theme';
 import { makeMenuDispatcher, MENU_CLOSE_DELAY_MS } from '../menuDispatch';
-import Menu from './Menu';
 
 interface TopRow {
   item: MenuItem;

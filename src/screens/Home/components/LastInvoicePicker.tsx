@@ -7,8 +7,8 @@ import SheetFrame, { SheetScrollView } from '../../../components/BottomSheet/She
 import type { SheetFrameHandle } from '../../../components/BottomSheet/types';
 import { DownChevron } from '../../../components/icons/CommonIcons';
 import { Picker as PickerIllustration } from '../../../components/icons/EmptyStateIllustrations';
-import BasePickerInput from '../../../components/Picker/BasePickerInput';
 import type { BasePickerItem } from '../../../components/Picker/BasePicker';
+import BasePickerInput from '../../../components/Picker/BasePickerInput';
 import ListButton from '../../../components/Picker/ListButton';
 import Text from '../../../components/Text';
 import { COLORS, padding, SPACES } from '../../../theme';

@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { SavingSuggestionsLoading } from './Skeletons';
 import { Tree } from '../../../components/icons/CommonIcons';
 import Text from '../../../components/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import { savingSuggestionsQuery } from '../../../queries/corporateServices';
 import type { SavingSuggestion } from '../../../services/api/types';
 import { COLORS, normalize, padding } from '../../../theme';
-import { SavingSuggestionsLoading } from './Skeletons';
 
 /** The card's second line: the first suggestion when it is a non-empty text. */
 export function firstSuggestion(entry: SavingSuggestion): string {

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { StatusViewLoading } from './Skeletons';
+import { goToUrl } from '../../../components/links';
 import Text from '../../../components/Text';
 import { homeCampaignsQuery } from '../../../queries/corporateServices';
 import type { CampaignItem } from '../../../services/api/types';
-import { goToUrl } from '../../../components/links';
 import { COLORS, normalize } from '../../../theme';
-import { StatusViewLoading } from './Skeletons';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import { questioningRules, type QuestioningValues } from '../../../components/Picker/questioningType';
 import { i18n } from '../../../i18n';
@@ -6,7 +7,6 @@ import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { compensationBody } from '../compensation';
-import * as v from 'valibot';
 
 const t = i18n.t.bind(i18n);
 const TYPES = ['contractNumber', 'installationNumber', 'accountNumber', 'identityNumber'] as const;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { RouteName } from '../../../navigation/types';
 import { clipboardFake } from '../../../platform/clipboard/fake';
 import { systemAlertFake } from '../../../platform/systemAlert/fake';
 import type { ApiOperationName } from '../../../services/api';
-import type { RouteName } from '../../../navigation/types';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession, stackRouteNames } from '../../../test/renderScreen';
 

@@ -3,7 +3,6 @@ import * as v from 'valibot';
 
 import { showAlert } from '../../../components/Alert/AlertController';
 import { backend } from '../../../test/backend';
-
 import { renderScreen } from '../../../test/renderScreen';
 import { showsConsumption, simulationRequest, validation } from '../validation';
 

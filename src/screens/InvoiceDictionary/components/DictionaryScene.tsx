@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
+import AccordionContent from './AccordionContent';
 import Accordion from '../../../components/Accordion';
 import FullScreenLoader from '../../../components/FullScreenLoader';
 import { Announcement } from '../../../components/icons/EmptyStateIllustrations';
@@ -10,7 +11,6 @@ import StatusContent from '../../../components/StatusContent';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { invoiceDictionaryQuery } from '../../../queries/corporateServices';
 import { padding } from '../../../theme';
-import AccordionContent from './AccordionContent';
 
 /** One tab of the glossary: the individual or the corporate list. */
 export default function DictionaryScene({ isCorporate }: { isCorporate: boolean }) {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../components/Alert';
 import { FullScreenLoader } from '../../../components';
+import { showAlert } from '../../../components/Alert';
 import { Header } from '../../../components/Header';
 import { OTP, type OtpAnswer } from '../../../components/OTP';
 import { resetTo } from '../../../navigation/navigationRef';

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
+import { i18n } from '../../../i18n';
+import { expirationDateFormatter } from '../../../services/helpers/format';
 import { CALLBACK_MARKER, readNavigation } from '../bankCallback';
 import { cardDigits, groupCardNumber, installmentsBody, paymentBody } from '../cardForm';
 import { convertLettersToNumbers, readCardFromBlocks } from '../cardText';
 import { closeModal, DEFAULT_SUCCESS_TEXT, DispatchEnum, failureAction, initialState, loadingAction, reducer, successAction } from '../paymentResult';
 import { paymentValidation } from '../validation';
-import { i18n } from '../../../i18n';
-import { expirationDateFormatter } from '../../../services/helpers/format';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 

@@ -2,15 +2,15 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Map } from './MapGlyph';
 import { EDevlet } from '../../../components/icons/CommonIcons';
-import { goToUrl } from '../../../components/links';
 import { Online } from '../../../components/icons/TabBarIcons';
+import { goToUrl } from '../../../components/links';
 import { ListButton } from '../../../components/Picker';
 import { AuthContext } from '../../../context/AuthContext';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { eDevletUrl } from '../../../services/config';
 import { COLORS, SPACES } from '../../../theme';
-import { Map } from './MapGlyph';
 
 /** The three channels through which a subscription is started or ended. */
 export default function ActionButtons() {

@@ -2,13 +2,13 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InfoModal, type InfoModalHandle } from './modals';
+import type { NewSubPageProps } from './pages';
 import { Header } from '../../../components/Header';
 import SegmentedTabBar, { type SegmentedTab } from '../../../components/SegmentedTabBar';
 import type { AppInfo, NewUserGuide } from '../../../services/api/types';
 import { defaultEdges } from '../../../services/config';
 import { COLORS, padding, SPACES } from '../../../theme';
-import { InfoModal, type InfoModalHandle } from './modals';
-import type { NewSubPageProps } from './pages';
 
 export interface SubscriptionGuideProps {
   title: string;

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ActionButtons, Divider, InfoListItem, NumberListItem } from '.';
+import DocumentRows from './DocumentRows';
+import GuidePage from './GuidePage';
+import { DepositCalculationModal, type DepositCalculationModalHandle } from './modals';
 import { InlineButton } from '../../../components/Button';
 import { DepositIcon } from '../../../components/icons/CommonIcons';
 import Text from '../../../components/Text';
 import type { AppInfo } from '../../../services/api/types';
-import DocumentRows from './DocumentRows';
-import GuidePage from './GuidePage';
-import { ActionButtons, Divider, InfoListItem, NumberListItem } from '.';
-import { DepositCalculationModal, type DepositCalculationModalHandle } from './modals';
 
 export interface NewSubPageProps {
   appInfos: AppInfo[];

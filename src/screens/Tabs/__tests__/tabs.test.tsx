@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { i18n } from '../../../i18n';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { SPACES } from '../../../theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../../components/Text';
 import { GetIconByIconName } from '../../../components/icons/TabBarIcons';
+import Text from '../../../components/Text';
 import { normalize } from '../../../theme';
 
 export interface TabItemProps {

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CardIcon, type CardIconName } from './drawings';
 import Text from '../../../components/Text';
 import { COLORS, GRADIENT_COLOR, padding } from '../../../theme';
-import { CardIcon, type CardIconName } from './drawings';
 
 export interface ValueCardProps {
   icon: CardIconName;

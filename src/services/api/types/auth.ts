@@ -1,5 +1,5 @@
-import type { FileValues } from '../../storage';
 import type { YesNo } from './common';
+import type { FileValues } from '../../storage';
 
 export interface CaptchaAnswerFields {
   captchaCode: string;

@@ -1,5 +1,5 @@
-import type { FileValues } from '../../storage';
 import type { CaptchaAnswerFields } from './auth';
+import type { FileValues } from '../../storage';
 
 export interface CreateTicketRequest extends CaptchaAnswerFields {
   identityNumber: string;
