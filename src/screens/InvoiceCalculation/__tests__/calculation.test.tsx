@@ -79,7 +79,8 @@ describe('ElectricityInvoiceCalculation', () => {
       t2: '20',
       t3: '5',
     });
-    expect(await screen.findByTestId('calculation-amount')).toHaveTextContent(/^\d[\d.,]* TL$/);
+    // The sheet draws again as it opens: read the amount from the latest draw.
+    await waitFor(() => expect(screen.getByTestId('calculation-amount')).toHaveTextContent(/^\d[\d.,]* TL$/));
   });
 
   it('shows " TL" alone for a result without invoice1, and the error alert keeps the form', async () => {
