@@ -2,8 +2,8 @@
 // web-view frame, the result dialogs and the receipt, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
+const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const ACCOUNT = '800012345671';
@@ -11,14 +11,6 @@ const CAPTCHA = '246810';
 const CARD = '4111111111111111';
 
 const app = startAppForTests();
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 /** The signed-out road up to the card form: payment tab, "Fatura", account and code, the first item. */
 async function openCardForm(page) {

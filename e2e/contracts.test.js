@@ -3,23 +3,15 @@
 // termination on a later day with the one-time code.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { requestsTo } = require('./helpers/backend');
 const { signIn, confirmCode } = require('./helpers/signIn');
+const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const VALID_IBAN = 'TR330006100519786457841326';
 
 const app = startAppForTests();
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 const pad = (value) => String(value).padStart(2, '0');
 function daysFromNow(days) {

@@ -2,19 +2,11 @@
 // from the side menu, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { passStartupGate, ONBOARDED } = require('./helpers/startup');
+const { axeViolations } = require('./helpers/axe');
 
 const app = startAppForTests();
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 /** Opens a row of the side menu's subscription group from the home screen. */
 async function openFromSideMenu(page, row) {

@@ -1,23 +1,15 @@
 // The home dashboard, its side menu and the last-invoice block in the browser, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
+const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const REPORT = '/api/Invoice/GetInvoiceReport';
 const STATUS = '/api/Invoice/GetInvoiceStatus';
 
 const app = startAppForTests();
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 const texts = async (locator) => (await locator.allInnerTexts()).map((text) => text.trim());
 

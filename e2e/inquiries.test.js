@@ -1,22 +1,14 @@
 // The inquiry screens in the browser, against the fake back end, reached from the inquiry tab.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { withOnboardedPage } = require('./helpers/startup');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
+const { axeViolations } = require('./helpers/axe');
 
 const SECURITY_CODE = '246810';
 
 const app = startAppForTests();
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 /** From the tab bar to one row of the inquiry list, until the screen's heading shows. */
 async function openInquiry(page, row, heading) {

@@ -1,10 +1,10 @@
 // The invoice screens of a signed-in customer in the browser, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
+const { axeViolations } = require('./helpers/axe');
 
 const app = startAppForTests();
 const SEEN_ONBOARDING = { onboarding: 'complete' };
@@ -15,14 +15,6 @@ const TWO_INVOICES = [
   { invoiceNumber: '215671202611', invoiceDate: '2026-11-05', lastPaymentDate: '2026-11-20', sumPrice: '612,40', currency: 'TRY', isPaid: '0' },
   { invoiceNumber: '215671202610', invoiceDate: '2026-10-05', lastPaymentDate: '2026-10-20', sumPrice: '540,15', currency: 'TRY', isPaid: '1' },
 ];
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 /** Signed in, from the online-services tab to the invoice information. */
 async function openInvoiceInformation(page) {

@@ -1,23 +1,15 @@
 // The payment entries in the browser, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { withOnboardedPage } = require('./helpers/startup');
 const { requestsTo } = require('./helpers/backend');
+const { axeViolations } = require('./helpers/axe');
 
 const SECURITY_CODE = '246810';
 const OLDEST_FIRST = 'Ödeme işlemi eski tarihten başlayarak yapılabilir.';
 
 const app = startAppForTests();
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 /** From the payment tab's invoice row to the signed-out lookup, then a query for `account`. */
 async function lookUp(page, account) {

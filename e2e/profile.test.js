@@ -3,23 +3,15 @@
 // accounts, and the language switch from the side menu.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 const { requestsTo } = require('./helpers/backend');
+const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const SAVED = 'İletişim bilgileriniz güncellenmiştir.';
 
 const app = startAppForTests();
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
 
 async function openProfile(page) {
   await page.getByRole('tab', { name: 'Ana Sayfa' }).click();

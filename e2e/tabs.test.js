@@ -1,8 +1,8 @@
 // The tab bar and the tab menus in the browser, against the fake back end.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
+const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const TR_LABELS = ['Ana Sayfa', 'Ödeme', 'Sorgulama', 'Online İşlem', 'Randevu'];
@@ -11,14 +11,6 @@ const app = startAppForTests();
 
 async function tabLabels(page) {
   return (await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts()).map((text) => text.trim());
-}
-
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
 }
 
 test('signed out: five tabs in order, Home first; the fourth opens the sign-in screen without the bar', async () => {
