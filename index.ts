@@ -6,6 +6,10 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
+import { deferSharedChunk } from './src/commonChunk';
+
+// Before anything renders: the browser fetches the lazy chunks' shared modules with the first of them.
+deferSharedChunk();
 
 configureNativeLogs();
 

@@ -9,7 +9,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { SourceMapConsumer } = require('source-map');
-const { exportEnv, fingerprint, withLock } = require('../scripts/build-web');
+const { deferCommonChunk, exportEnv, fingerprint, withLock } = require('../scripts/build-web');
 
 const root = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'build', 'app-web-maps');
@@ -31,6 +31,7 @@ function ensureExport() {
       const output = `${error.stdout ?? ''}\n${error.stderr ?? ''}`.trim().split('\n').slice(-40).join('\n');
       throw new Error(`the web export with source maps failed:\n${output}`);
     }
+    deferCommonChunk(OUT);
     fs.writeFileSync(stampFile, wanted);
   });
 }
@@ -91,7 +92,9 @@ function main() {
   const dir = path.join(OUT, '_expo/static/js/web');
   const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const html = fs.readFileSync(path.join(OUT, 'index.html'), 'utf8');
-  const entry = files.filter((name) => html.includes(name));
+  // The page's own scripts; the shared chunk it only names loads with the first lazy chunk.
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => path.basename(match[1]));
+  const entry = files.filter((name) => scripts.includes(name));
   for (const name of all ? [...entry, ...files.filter((n) => !entry.includes(n))] : entry) report(path.join(dir, name));
 }
 

@@ -8,7 +8,18 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const INPUTS = ['src', 'index.ts', 'app.json', 'app.config.js', 'package-lock.json', 'public', 'metro.config.js', 'babel.config.js'];
+// This script is an input too: it rewrites the exported page.
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'package-lock.json',
+  'public',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts/build-web.js',
+];
 
 function walk(target, out) {
   if (!fs.existsSync(target)) return;
@@ -103,6 +114,22 @@ function withLock(lockDir, run) {
   }
 }
 
+// Expo puts every module that two or more lazy chunks share into one chunk and lists it in the
+// page, so it loads at start although nothing on the start-up path needs it. The page names it
+// in a meta tag instead, and the app's chunk loader fetches it with the first lazy chunk
+// (src/commonChunk.web.ts).
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** Moves the shared chunk of the export in `outDir` out of the page's start-up scripts. */
+function deferCommonChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const match = html.match(COMMON_SCRIPT);
+  if (!match) return;
+  const meta = `<meta name="common-chunk" content="${match[1]}" />`;
+  fs.writeFileSync(file, html.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}</head>`));
+}
+
 /** Ensures `outDir` holds a current web export; returns its path. */
 function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}) {
   return withLock(`${outDir}.lock`, () => {
@@ -121,6 +148,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
       stdio: quiet ? 'pipe' : 'inherit',
       env: exportEnv(),
     });
+    deferCommonChunk(tmp);
     fs.writeFileSync(path.join(tmp, '.build-stamp'), wanted);
     fs.writeFileSync(path.join(tmp, '.config-stamp'), config);
     fs.rmSync(outDir, { recursive: true, force: true });
@@ -129,7 +157,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
   });
 }
 
-module.exports = { INPUTS, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock };
+module.exports = { INPUTS, deferCommonChunk, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock };
 
 if (require.main === module) {
   const outDir = process.argv[2] ? path.resolve(process.argv[2]) : undefined;

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 // Deployment settings come from the build environment; Expo inlines each
 // EXPO_PUBLIC_* variable where it is named literally, so every one is listed.
 // A missing setting leaves its service off; nothing here is a default secret.
@@ -26,86 +24,94 @@ const raw = {
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
 };
 
-const blankToUndefined = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? undefined : value);
-const optional = <T extends v.GenericSchema<unknown, string>>(schema: T) =>
-  v.optional(v.pipe(v.unknown(), v.transform(blankToUndefined), v.optional(schema)));
-const pattern = (regex: RegExp) => v.pipe(v.string(), v.regex(regex));
-const host = pattern(/^[A-Za-z0-9.-]+(:\d+)?$/);
+// The checks are plain code: the start-up path loads no schema library (the form
+// screens' one comes with them later).
+
+/** A setting's value cleaned up, or null when it is malformed. */
+type Check = (text: string) => string | null;
+
+const matching =
+  (regex: RegExp): Check =>
+  (text) =>
+    regex.test(text) ? text : null;
+const host = matching(/^[A-Za-z0-9.-]+(:\d+)?$/);
+
+function hasHost(text: string): boolean {
+  try {
+    return new URL(text).hostname !== '';
+  } catch {
+    return false;
+  }
+}
 
 /**
  * An absolute URL with one of the given schemes and a host; surrounding blanks
  * are dropped. The scheme must be followed by "//", so "https:example.com" is no URL.
  */
-const url = (schemes: RegExp) =>
-  v.pipe(
-    v.string(),
-    v.trim(),
-    v.check((text) => {
-      const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):\/\//.exec(text)?.[1];
-      if (!scheme || !schemes.test(scheme.toLowerCase())) return false;
-      try {
-        return new URL(text).hostname !== '';
-      } catch {
-        return false;
-      }
-    }),
-  );
+const url =
+  (schemes: RegExp): Check =>
+  (value) => {
+    const text = value.trim();
+    const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):\/\//.exec(text)?.[1];
+    return scheme && schemes.test(scheme.toLowerCase()) && hasHost(text) ? text : null;
+  };
 
 /**
  * A tile address template: https, with {z}, {x} and {y}; a {s} sub-domain and
  * {r} are the only other placeholders.
  */
-const tileTemplate = v.pipe(
-  v.string(),
-  v.trim(),
-  v.check((text) => ['{z}', '{x}', '{y}'].every((part) => text.includes(part))),
-  v.check((text) => {
-    const filled = text.replace(/\{s\}/g, 'a').replace(/\{[zxyr]\}/g, '0');
-    if (/[{}]/.test(filled) || !/^https:\/\//i.test(filled)) return false;
-    try {
-      return new URL(filled).hostname !== '';
-    } catch {
-      return false;
-    }
-  }),
-);
+const tileTemplate: Check = (value) => {
+  const text = value.trim();
+  if (!['{z}', '{x}', '{y}'].every((part) => text.includes(part))) return null;
+  const filled = text.replace(/\{s\}/g, 'a').replace(/\{[zxyr]\}/g, '0');
+  return !/[{}]/.test(filled) && /^https:\/\//i.test(filled) && hasHost(filled) ? text : null;
+};
 
-export const envSchema = v.object({
-  apiUrl: optional(url(/^https?$/)),
-  deviceOs: optional(v.picklist(['android', 'ios'])),
-  webHost: optional(host),
-  eDevletUrl: optional(url(/^https$/)),
-  assistantHost: optional(host),
-  assistantChannelId: optional(pattern(/^[0-9a-f]{24}$/)),
-  appointmentHost: optional(host),
-  rateUsAppId: optional(pattern(/^[A-Za-z0-9_-]{43}$/)),
-  rateUsAccessKey: optional(pattern(/^[A-Za-z0-9]{67}$/)),
-  rateUsApiHost: optional(host),
-  rateUsWebHost: optional(host),
-  crashReportingDsn: optional(url(/^https$/)),
-  attributionDevKey: optional(pattern(/^[A-Za-z0-9]{22}$/)),
-  attributionAndroidAppId: optional(pattern(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/)),
-  attributionIosAppId: optional(pattern(/^id\d{10}$/)),
-  sessionRecordingKey: optional(pattern(/^[a-z0-9]{15}$/)),
-  sessionAnalyticsProjectId: optional(pattern(/^[a-z0-9]{10}$/)),
-  googleMapsApiKey: optional(pattern(/^AIza[0-9A-Za-z_-]{35}$/)),
-  mapTileUrl: optional(tileTemplate),
-  mapTileAttribution: optional(v.pipe(v.string(), v.trim(), v.maxLength(300))),
-});
+const checks = {
+  apiUrl: url(/^https?$/),
+  deviceOs: matching(/^(android|ios)$/),
+  webHost: host,
+  eDevletUrl: url(/^https$/),
+  assistantHost: host,
+  assistantChannelId: matching(/^[0-9a-f]{24}$/),
+  appointmentHost: host,
+  rateUsAppId: matching(/^[A-Za-z0-9_-]{43}$/),
+  rateUsAccessKey: matching(/^[A-Za-z0-9]{67}$/),
+  rateUsApiHost: host,
+  rateUsWebHost: host,
+  crashReportingDsn: url(/^https$/),
+  attributionDevKey: matching(/^[A-Za-z0-9]{22}$/),
+  attributionAndroidAppId: matching(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/),
+  attributionIosAppId: matching(/^id\d{10}$/),
+  sessionRecordingKey: matching(/^[a-z0-9]{15}$/),
+  sessionAnalyticsProjectId: matching(/^[a-z0-9]{10}$/),
+  googleMapsApiKey: matching(/^AIza[0-9A-Za-z_-]{35}$/),
+  mapTileUrl: tileTemplate,
+  mapTileAttribution: (value) => {
+    const text = value.trim();
+    return text.length <= 300 ? text : null;
+  },
+} satisfies Record<keyof typeof raw, Check>;
 
-export type Env = v.InferOutput<typeof envSchema>;
+export type Env = Partial<Record<keyof typeof checks, string>> & { deviceOs?: 'android' | 'ios' };
 
 /**
- * Validates the settings once. A malformed setting is dropped (its service stays
- * off) and named in `problems`, so a wrong value never starts a service half-way;
- * the value itself is never echoed, since some are keys.
+ * Validates the settings once. A blank setting counts as not set. A malformed
+ * setting is dropped (its service stays off) and named in `problems`, so a wrong
+ * value never starts a service half-way; the value itself is never echoed, since
+ * some are keys.
  */
 export function parseEnv(input: Record<string, unknown>): { env: Env; problems: string[] } {
-  const result = v.safeParse(envSchema, input);
-  if (result.success) return { env: result.output, problems: [] };
-  const bad = new Set(result.issues.map((issue) => String(issue.path?.[0]?.key)));
-  const cleaned = Object.fromEntries(Object.entries(input).filter(([key]) => !bad.has(key)));
-  return { env: v.parse(envSchema, cleaned), problems: [...bad].map((key) => `setting ${key} is malformed and was ignored`) };
+  const env: Record<string, string> = {};
+  const problems: string[] = [];
+  for (const [key, check] of Object.entries(checks) as [keyof typeof checks, Check][]) {
+    const value = input[key];
+    if (value === undefined || (typeof value === 'string' && value.trim() === '')) continue;
+    const cleaned = typeof value === 'string' ? check(value) : null;
+    if (cleaned === null) problems.push(`setting ${key} is malformed and was ignored`);
+    else env[key] = cleaned;
+  }
+  return { env: env as Env, problems };
 }
 
 const parsed = parseEnv(raw);

@@ -1,0 +1,2 @@
+// The phone bundle holds every module from the start: nothing to fetch later.
+export function deferSharedChunk(): void {}
