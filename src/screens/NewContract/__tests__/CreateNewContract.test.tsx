@@ -11,7 +11,7 @@ const queryButton = () => screen.getByTestId('new-contract-query');
 async function open() {
   const view = await renderScreen('CreateNewContract', {
     session: signedInSession(),
-    stack: [{ name: 'Tabs' }, { name: 'GetContracts' }],
+    stack: [{ name: 'GetContracts' }],
   });
   await screen.findByText('Yeni Sözleşme Oluştur');
   return view;
@@ -142,6 +142,6 @@ describe('CreateNewContract', () => {
   it('cancel cuts the stack back to the contract list', async () => {
     await open();
     fireEvent.press(screen.getByText('Vazgeç'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'GetContracts']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['GetContracts']));
   });
 });
