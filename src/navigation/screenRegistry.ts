@@ -78,5 +78,8 @@ export const screenRegistry: ScreenRegistry = {
   ObjectionAndComplaintInfo: () => require('../screens/Complaint/ObjectionAndComplaintInfo').default,
   ObjectionAndComplaint: () => require('../screens/Complaint/ObjectionAndComplaint').default,
   DepositRefund: () => require('../screens/Deposit/DepositRefund').default,
+  CreateNewContract: () => (require('../screens/NewContract/CreateNewContract') as typeof import('../screens/NewContract/CreateNewContract')).default,
+  CreateNewContractStep2: () => (require('../screens/NewContract/CreateNewContractStep2') as typeof import('../screens/NewContract/CreateNewContractStep2')).default,
+  CreateNewContractStep3: () => (require('../screens/NewContract/CreateNewContractStep3') as typeof import('../screens/NewContract/CreateNewContractStep3')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -82,4 +82,7 @@ export const screenRegistry: ScreenRegistry = {
   ObjectionAndComplaintInfo: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaintInfo')),
   ObjectionAndComplaint: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaint')),
   DepositRefund: lazyScreen(() => import('../screens/Deposit/DepositRefund')),
+  CreateNewContract: lazyScreen(() => import('../screens/NewContract/CreateNewContract')),
+  CreateNewContractStep2: lazyScreen(() => import('../screens/NewContract/CreateNewContractStep2')),
+  CreateNewContractStep3: lazyScreen(() => import('../screens/NewContract/CreateNewContractStep3')),
 };

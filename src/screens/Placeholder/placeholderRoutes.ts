@@ -4,9 +4,6 @@ import type { RouteName } from '../../navigation/types';
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
 export const placeholderRoutes = [
-  'CreateNewContract',
-  'CreateNewContractStep2',
-  'CreateNewContractStep3',
   'NewContractStep4',
   'NewContractStep5',
   'NewContractStep6',
