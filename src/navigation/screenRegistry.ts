@@ -78,5 +78,9 @@ export const screenRegistry: ScreenRegistry = {
   ObjectionAndComplaintInfo: () => require('../screens/Complaint/ObjectionAndComplaintInfo').default,
   ObjectionAndComplaint: () => require('../screens/Complaint/ObjectionAndComplaint').default,
   DepositRefund: () => require('../screens/Deposit/DepositRefund').default,
+  NewContractStep4: () => (require('../screens/NewContract/NewContractStep4') as typeof import('../screens/NewContract/NewContractStep4')).default,
+  NewContractStep5: () => (require('../screens/NewContract/NewContractStep5') as typeof import('../screens/NewContract/NewContractStep5')).default,
+  NewContractStep6: () => (require('../screens/NewContract/NewContractStep6') as typeof import('../screens/NewContract/NewContractStep6')).default,
+  NewContractOtp: () => (require('../screens/NewContract/NewContractOtp') as typeof import('../screens/NewContract/NewContractOtp')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -82,4 +82,8 @@ export const screenRegistry: ScreenRegistry = {
   ObjectionAndComplaintInfo: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaintInfo')),
   ObjectionAndComplaint: lazyScreen(() => import('../screens/Complaint/ObjectionAndComplaint')),
   DepositRefund: lazyScreen(() => import('../screens/Deposit/DepositRefund')),
+  NewContractStep4: lazyScreen(() => import('../screens/NewContract/NewContractStep4')),
+  NewContractStep5: lazyScreen(() => import('../screens/NewContract/NewContractStep5')),
+  NewContractStep6: lazyScreen(() => import('../screens/NewContract/NewContractStep6')),
+  NewContractOtp: lazyScreen(() => import('../screens/NewContract/NewContractOtp')),
 };

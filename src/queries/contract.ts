@@ -120,3 +120,10 @@ export const useContractApprove = () =>
 /** Ends a contract; the body is sent in the order it is given. */
 export const useCancelContract = () =>
   useMutation({ mutationFn: (body: CancelContractRequest) => unwrap(api.cancelContract(body)) });
+
+/** The new-contract application, sent whole; `success` false counts as a failure. */
+export const useCreateContract = () =>
+  useMutation({
+    mutationKey: ['createContract'] as const,
+    mutationFn: (body: Parameters<typeof api.createContract>[0]) => unwrap(api.createContract(body)),
+  });

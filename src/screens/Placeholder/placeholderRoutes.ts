@@ -7,10 +7,6 @@ export const placeholderRoutes = [
   'CreateNewContract',
   'CreateNewContractStep2',
   'CreateNewContractStep3',
-  'NewContractStep4',
-  'NewContractStep5',
-  'NewContractStep6',
-  'NewContractOtp',
 ] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
