@@ -33,8 +33,13 @@ export default function NewContractStep4({ navigation }: ScreenProps<'NewContrac
   const schema = useMemo(() => emailOrPhoneSchema(t), [t]);
   const { control } = useForm<EmailOrPhoneValues>({ defaultValues: emptyValues, resolver: valibotResolver(schema) });
   const values = useWatch({ control });
-  // Shown from the start: an empty field already says what it needs.
-  const messages = emailOrPhoneMessages(schema, { email: values.email ?? '', phone: values.phone ?? '' });
+  const typed = { email: values.email ?? '', phone: values.phone ?? '' };
+  const broken = emailOrPhoneMessages(schema, typed);
+  // Shown from the start, and an empty field says it must be filled rather than how long it must be.
+  const messages = {
+    email: typed.email ? broken.email : t('input.required'),
+    phone: typed.phone ? broken.phone : t('input.required'),
+  };
   // The choices live in the run's record; a press redraws the screen.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
