@@ -130,11 +130,12 @@ export default function NewContractStep4({ navigation }: ScreenProps<'NewContrac
             ) : null}
           </View>
         ))}
-        <View style={styles.fill} />
+      </KeyboardScrollView>
+      <View style={styles.footer}>
         <Button testID="step4-go-on" disabled={!canLeaveStepFour(stepFourData, messages)} onPress={goOn}>
           {t('go_on')}
         </Button>
-      </KeyboardScrollView>
+      </View>
     </ContractStep>
   );
 }
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
   tariffHint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SPACES.s },
   hintText: { flex: 1 },
   field: { marginTop: SPACES.m },
-  fill: { flex: 1 },
+  footer: { paddingBottom: padding },
 });

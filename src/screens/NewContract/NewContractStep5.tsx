@@ -147,7 +147,8 @@ export default function NewContractStep5({ navigation }: ScreenProps<'NewContrac
             ) : null}
           </View>
         ) : null}
-        <View style={styles.fill} />
+      </KeyboardScrollView>
+      <View style={styles.footer}>
         <Button
           testID="step5-go-on"
           disabled={!canLeaveStepFive({ subscriberGroup: group, plansShown, selectedPlan: selected, documents })}
@@ -155,7 +156,7 @@ export default function NewContractStep5({ navigation }: ScreenProps<'NewContrac
         >
           {t('go_on')}
         </Button>
-      </KeyboardScrollView>
+      </View>
     </ContractStep>
   );
 }
@@ -163,5 +164,5 @@ export default function NewContractStep5({ navigation }: ScreenProps<'NewContrac
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: padding },
   uploadTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACES.m },
-  fill: { flex: 1 },
+  footer: { paddingBottom: padding },
 });

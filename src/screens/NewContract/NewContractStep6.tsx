@@ -29,11 +29,12 @@ export default function NewContractStep6({ navigation }: ScreenProps<'NewContrac
             />
           ))}
         </View>
-        <View style={styles.fill} />
+      </KeyboardScrollView>
+      <View style={styles.footer}>
         <Button testID="step6-go-on" onPress={() => navigation.navigate('NewContractOtp')}>
           {t('go_on')}
         </Button>
-      </KeyboardScrollView>
+      </View>
     </ContractStep>
   );
 }
@@ -41,5 +42,5 @@ export default function NewContractStep6({ navigation }: ScreenProps<'NewContrac
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: padding },
   panel: { backgroundColor: COLORS.background3, borderRadius: normalize(8), paddingHorizontal: padding },
-  fill: { flex: 1 },
+  footer: { paddingBottom: padding },
 });

@@ -64,9 +64,10 @@ export function amountWithCurrency(value: unknown): string {
   return text === '' ? '' : `${text} TL`;
 }
 
-/** The plans are offered only for a deposit greater than zero. */
+/** The plans are offered only for a deposit greater than zero ("120.50" or "1.250,00" alike). */
 export function hasDepositToPay(deposits: ContractDeposit | null): boolean {
-  const amount = parseFloat(amountText(deposits?.depositAmount) || '0');
+  const text = amountText(deposits?.depositAmount).trim() || '0';
+  const amount = parseFloat(text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text);
   return Number.isFinite(amount) && amount > 0;
 }
 

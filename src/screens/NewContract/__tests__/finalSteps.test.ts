@@ -94,7 +94,10 @@ describe('step 5 rules', () => {
   it.each<[ContractDeposit | null, boolean, string, string]>([
     [{ depositAmount: '150', stampDuty: '1.43' }, true, '150 TL', '1.43 TL'],
     [{ depositAmount: '120.50', stampDuty: 3 }, true, '120.50 TL', '3 TL'],
+    [{ depositAmount: '1.250,00', stampDuty: '11,38' }, true, '1.250,00 TL', '11,38 TL'],
+    [{ depositAmount: '0,50', stampDuty: '0' }, true, '0,50 TL', '0 TL'],
     [{ depositAmount: '0', stampDuty: '0' }, false, '0 TL', '0 TL'],
+    [{ depositAmount: '0,00' }, false, '0,00 TL', ''],
     [{ depositAmount: '' }, false, '', ''],
     [{}, false, '', ''],
     [null, false, '', ''],
