@@ -1,8 +1,15 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
-import { unwrap } from './envelope';
-import { api } from '../services/api';
-import type { CancelContractRequest, CompensationRequest, DepositRefundRequest, DepositRequest } from '../services/api/types';
+import { ApiError, readEnvelope, unwrap } from './envelope';
+import { api, type ApiCall } from '../services/api';
+import type {
+  CancelContractRequest,
+  CompensationRequest,
+  DaskQueryRequest,
+  DepositRefundRequest,
+  DepositRequest,
+  NewContactQueryRequest,
+} from '../services/api/types';
 import { contractDataToBottomSheetData } from '../services/helpers';
 
 export const contractKeys = {
@@ -120,6 +127,35 @@ export const useContractApprove = () =>
 /** Ends a contract; the body is sent in the order it is given. */
 export const useCancelContract = () =>
   useMutation({ mutationFn: (body: CancelContractRequest) => unwrap(api.cancelContract(body)) });
+
+// The new-contract wizard, steps 1 to 3.
+
+/** An answer's `data` with the back end's `message` beside it; a failed call or `success` false throws `ApiError`. */
+async function dataWithMessage<T>(call: ApiCall<T>): Promise<{ data: T | null; message: string }> {
+  const envelope = await readEnvelope(call);
+  if (!envelope.success) throw new ApiError({ status: 200, body: envelope });
+  return { data: envelope.data ?? null, message: typeof envelope.message === 'string' ? envelope.message : '' };
+}
+
+/** Step 1: the place of consumption of an installation number or a contract account. */
+export const useNewContactQuery = () =>
+  useMutation({ mutationFn: (body: NewContactQueryRequest) => dataWithMessage(api.newContactQuery(body)) });
+
+/** Step 2: the personal-data disclosure documents, asked for when the customer first opens one. */
+export const usePreInformationForm = () => useMutation({ mutationFn: () => unwrap(api.getPreInformationForm()) });
+
+export const muhatapKeys = { applicant: ['getMuhatapBilgileri'] as const };
+
+/** Step 3: the signed-in customer as contract party; the cache's default options. */
+export const muhatapBilgileriQuery = () =>
+  queryOptions({ queryKey: muhatapKeys.applicant, queryFn: () => unwrap(api.getMuhatapBilgileri()) });
+
+/** Step 3: the earthquake-insurance policy check; `success` of `data` is "X" when it passes. */
+export const useDaskQuery = () =>
+  useMutation({
+    mutationKey: ['DaskSorgulama'] as const,
+    mutationFn: (body: DaskQueryRequest) => dataWithMessage(api.daskQuery(body)),
+  });
 
 /** The new-contract application, sent whole; `success` false counts as a failure. */
 export const useCreateContract = () =>
