@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import ListItem from '../../components/ListItem';
 import { Title } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
@@ -16,7 +15,8 @@ export default function NewContractStep6({ navigation }: ScreenProps<'NewContrac
   const rows = getContractDetailList(createContractRequestData);
   return (
     <ContractStep currentStep={5} testID="new-contract-step6">
-      <KeyboardScrollView contentContainerStyle={styles.content}>
+      {/* Text only: the region itself takes the keyboard focus, so it can be scrolled without a pointer. */}
+      <ScrollView focusable accessibilityLabel={t('online.paymentInfo')} contentContainerStyle={styles.content}>
         <Title text={t('online.paymentInfo')} />
         <View style={styles.panel} testID="step6-summary">
           {rows.map((row, index) => (
@@ -29,7 +29,7 @@ export default function NewContractStep6({ navigation }: ScreenProps<'NewContrac
             />
           ))}
         </View>
-      </KeyboardScrollView>
+      </ScrollView>
       <View style={styles.footer}>
         <Button testID="step6-go-on" onPress={() => navigation.navigate('NewContractOtp')}>
           {t('go_on')}

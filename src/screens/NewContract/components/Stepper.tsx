@@ -26,6 +26,8 @@ export function Stepper({ stepNumber = 5, currentStep = 2 }: StepperProps) {
       testID="stepper"
       accessible
       accessibilityRole="progressbar"
+      // A progress bar needs a name; the numbers read alike in every language.
+      accessibilityLabel={`${currentStep} / ${stepNumber}`}
       accessibilityValue={{ min: 1, max: stepNumber, now: currentStep }}
       style={styles.root}
     >
