@@ -12,7 +12,7 @@ import Text from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import type { ScreenProps } from '../../navigation/types';
 import { useNewContactQuery } from '../../queries/contract';
-import { fetchErrorMsg } from '../../services/errors';
+import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
 import { COLORS, padding, SPACES } from '../../theme';
 
 const ACCOUNT_MAX_LENGTH = 12;
@@ -38,7 +38,8 @@ export default function CreateNewContract({ navigation }: ScreenProps<'CreateNew
     setError('');
     query.mutate(queryBody(choice, installation, account), {
       onSuccess: ({ data, message }) => {
-        const refused = takeContractDetails(choice, data?.contractDetails, message);
+        // An answer without data has no words of its own for the customer.
+        const refused = data ? takeContractDetails(choice, data.contractDetails, message) : FALLBACK_ERROR_TEXT;
         if (refused) setError(refused);
         else navigation.navigate('CreateNewContractStep2');
       },

@@ -11,7 +11,7 @@ const queryButton = () => screen.getByTestId('new-contract-query');
 async function open() {
   const view = await renderScreen('CreateNewContract', {
     session: signedInSession(),
-    stack: [{ name: 'Tabs' }, { name: 'GetContracts' }],
+    stack: [{ name: 'GetContracts' }],
   });
   await screen.findByText('Yeni Sözleşme Oluştur');
   return view;
@@ -108,7 +108,7 @@ describe('CreateNewContract', () => {
     ['an error answer', () => backend.override('newContactQuery', { status: 404, body: { success: false, message: 'Girdiğiniz bilgilere ait tesisat bulunamadı.' }, times: 1 }), 'Girdiğiniz bilgilere ait tesisat bulunamadı.'],
     ['success false', () => backend.successFalse('newContactQuery', 'Sorgu yapılamadı.', 1), 'Sorgu yapılamadı.'],
     ['no contract details, with a message', () => backend.override('newContactQuery', { status: 200, body: { success: true, data: {}, message: 'Tesisat kaydı bulunamadı.', errors: null }, times: 1 }), 'Tesisat kaydı bulunamadı.'],
-    ['no data', () => backend.override('newContactQuery', { status: 200, body: { success: true, data: null, message: null, errors: null }, times: 1 }), FALLBACK],
+    ['no data', () => backend.override('newContactQuery', { status: 200, body: { success: true, data: null, message: 'İşlem tamamlandı.', errors: null }, times: 1 }), FALLBACK],
     ['no meter information', () => backend.answer('newContactQuery', { contractDetails: { singularCode: '4002345678', deposits: [], meterInformations: [] } }, 1), FALLBACK],
     ['no deposit list', () => backend.answer('newContactQuery', { contractDetails: { singularCode: '4002345678', deposits: null, meterInformations: [{ readingDate: '01.12.2026' }] } }, 1), FALLBACK],
   ])('%s: the red line tells it, the wizard stays, the button sends again', async (_case, arrange, message) => {
@@ -142,6 +142,6 @@ describe('CreateNewContract', () => {
   it('cancel cuts the stack back to the contract list', async () => {
     await open();
     fireEvent.press(screen.getByText('Vazgeç'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'GetContracts']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['GetContracts']));
   });
 });

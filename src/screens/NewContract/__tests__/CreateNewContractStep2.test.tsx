@@ -19,7 +19,7 @@ async function open() {
   });
   const view = await renderScreen('CreateNewContractStep2', {
     session: signedInSession(),
-    stack: [{ name: 'Tabs' }, { name: 'GetContracts' }],
+    stack: [{ name: 'GetContracts' }],
   });
   await screen.findByText('Kullanım Yeri Bilgileri');
   return view;
@@ -45,6 +45,7 @@ describe('CreateNewContractStep2', () => {
     expect(within(rows[2]!).getByText('Sırakapılar Mah. Saraylar Cad. No: 7, Merkezefendi / Denizli')).toBeTruthy();
     expect(within(rows[3]!).getByText('11.12.2026')).toBeTruthy();
     expect(within(rows[4]!).getByText('7,5 kW')).toBeTruthy();
+    expect(screen.getByTestId('stepper').props.accessibilityLabel).toBe('1 / 5');
     expect(goOn()).toBeDisabled();
   });
 
@@ -131,7 +132,7 @@ describe('CreateNewContractStep2', () => {
     fireEvent.press(screen.getByTestId('new-contract-disclosure-label'));
     expect(await screen.findByTestId('modal-contract-pdf')).toBeTruthy();
     fireEvent.press(screen.getByText('Vazgeç'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'GetContracts']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['GetContracts']));
     expect(screen.queryByTestId('modal-contract-pdf')).toBeNull();
   });
 });

@@ -26,7 +26,7 @@ async function open() {
   createContractRequestData.isTeknikVeri.tesisatNo = '4002345678';
   const view = await renderScreen('CreateNewContractStep3', {
     session: signedInSession(),
-    stack: [{ name: 'Tabs' }, { name: 'GetContracts' }],
+    stack: [{ name: 'GetContracts' }],
   });
   await screen.findByText('Dask ve Mülkiyet Bilgileri');
   return view;
@@ -50,6 +50,7 @@ describe('CreateNewContractStep3', () => {
   it('the applicant record becomes the request’s applicant block once loaded', async () => {
     await open();
     await waitFor(() => expect(createContractRequestData.isMuhatap).toMatchObject(APPLICANT));
+    expect(screen.getByTestId('stepper').props.accessibilityLabel).toBe('2 / 5');
   });
 
   it.each([
