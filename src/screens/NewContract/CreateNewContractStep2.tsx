@@ -1,4 +1,3 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -31,10 +30,8 @@ type SheetKind = 'group' | 'purpose';
 export default function CreateNewContractStep2({ navigation }: ScreenProps<'CreateNewContractStep2'>) {
   const { t } = useTranslation();
   const schema = useMemo(() => stepTwoSchema(t), [t]);
-  const { control, setValue } = useForm<StepTwoValues>({
-    defaultValues: stepTwoDefaults,
-    resolver: valibotResolver(schema),
-  });
+  const { control, setValue } = useForm<StepTwoValues>({ defaultValues: stepTwoDefaults });
+  // Judged on the values themselves: one choice writes several fields at once.
   const values = useWatch({ control }) as StepTwoValues;
   const result = v.safeParse(schema, values);
   const messages = result.success ? {} : (v.flatten<typeof schema>(result.issues).nested ?? {});
