@@ -100,7 +100,7 @@ test('by contract account: the policy check carries the installation number the 
 
     await stepThree.getByTestId('new-contract-owner').click();
     await clickWhenEnabled(stepThree.getByTestId('new-contract-step3-go-on'));
-    await page.getByTestId('placeholder-NewContractStep4').waitFor({ timeout: 15000 });
+    await page.getByTestId('new-contract-step4').waitFor({ timeout: 15000 });
     assert.deepEqual(page.errors, []);
     assert.deepEqual(page.outsideRequests, []);
   });
@@ -128,7 +128,7 @@ test('by installation number: a home with its purpose, the disclosure accepted, 
     assert.equal(await goOn.getAttribute('aria-disabled'), 'true');
     await stepThree.getByTestId('new-contract-exemption').click();
     await clickWhenEnabled(goOn);
-    await page.getByTestId('placeholder-NewContractStep4').waitFor({ timeout: 15000 });
+    await page.getByTestId('new-contract-step4').waitFor({ timeout: 15000 });
     assert.equal((await requestsTo(app, 'daskQuery')).length, 0);
     assert.equal((await requestsTo(app, 'getMuhatapBilgileri')).length > 0, true);
     assert.deepEqual(page.errors, []);

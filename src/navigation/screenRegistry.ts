@@ -81,5 +81,9 @@ export const screenRegistry: ScreenRegistry = {
   CreateNewContract: () => (require('../screens/NewContract/CreateNewContract') as typeof import('../screens/NewContract/CreateNewContract')).default,
   CreateNewContractStep2: () => (require('../screens/NewContract/CreateNewContractStep2') as typeof import('../screens/NewContract/CreateNewContractStep2')).default,
   CreateNewContractStep3: () => (require('../screens/NewContract/CreateNewContractStep3') as typeof import('../screens/NewContract/CreateNewContractStep3')).default,
+  NewContractStep4: () => (require('../screens/NewContract/NewContractStep4') as typeof import('../screens/NewContract/NewContractStep4')).default,
+  NewContractStep5: () => (require('../screens/NewContract/NewContractStep5') as typeof import('../screens/NewContract/NewContractStep5')).default,
+  NewContractStep6: () => (require('../screens/NewContract/NewContractStep6') as typeof import('../screens/NewContract/NewContractStep6')).default,
+  NewContractOtp: () => (require('../screens/NewContract/NewContractOtp') as typeof import('../screens/NewContract/NewContractOtp')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

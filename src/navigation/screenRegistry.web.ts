@@ -85,4 +85,8 @@ export const screenRegistry: ScreenRegistry = {
   CreateNewContract: lazyScreen(() => import('../screens/NewContract/CreateNewContract')),
   CreateNewContractStep2: lazyScreen(() => import('../screens/NewContract/CreateNewContractStep2')),
   CreateNewContractStep3: lazyScreen(() => import('../screens/NewContract/CreateNewContractStep3')),
+  NewContractStep4: lazyScreen(() => import('../screens/NewContract/NewContractStep4')),
+  NewContractStep5: lazyScreen(() => import('../screens/NewContract/NewContractStep5')),
+  NewContractStep6: lazyScreen(() => import('../screens/NewContract/NewContractStep6')),
+  NewContractOtp: lazyScreen(() => import('../screens/NewContract/NewContractOtp')),
 };

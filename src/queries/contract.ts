@@ -156,3 +156,10 @@ export const useDaskQuery = () =>
     mutationKey: ['DaskSorgulama'] as const,
     mutationFn: (body: DaskQueryRequest) => dataWithMessage(api.daskQuery(body)),
   });
+
+/** The new-contract application, sent whole; `success` false counts as a failure. */
+export const useCreateContract = () =>
+  useMutation({
+    mutationKey: ['createContract'] as const,
+    mutationFn: (body: Parameters<typeof api.createContract>[0]) => unwrap(api.createContract(body)),
+  });

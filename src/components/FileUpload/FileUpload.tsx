@@ -51,18 +51,21 @@ export default function FileUpload({
 
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        disabled={isDisabled}
-        onPress={() => void pick()}
-        style={[styles.row, marginVertical ? styles.inset : null]}
-      >
+      {/* The tooltip is a button of its own, so it sits beside the upload button, not inside it. */}
+      <View testID={`${testID}-row`} style={[styles.row, marginVertical ? styles.inset : null]}>
         {showTooltip ? <Tooltip message={tooltipMsg} placement="right" testID={`${testID}-tooltip`} /> : null}
-        <Text style={styles.text}>{text}</Text>
-        <FileUploadButton />
-      </Pressable>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          disabled={isDisabled}
+          onPress={() => void pick()}
+          style={styles.press}
+        >
+          <Text style={styles.text}>{text}</Text>
+          <FileUploadButton />
+        </Pressable>
+      </View>
       {refused ? (
         <Text
           testID={`${testID}-refused`}
@@ -83,12 +86,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingVertical: SPACES.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
     marginBottom: SPACES.s,
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inset: { marginLeft: SPACES.padding, marginRight: SPACES.padding },
   text: { fontSize: normalize(16), flex: 1, paddingRight: SPACES.s, paddingLeft: 4 },
 });

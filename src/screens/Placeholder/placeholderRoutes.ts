@@ -3,12 +3,7 @@ import type { RouteName } from '../../navigation/types';
 // Routes whose screens are not built yet; each shows `PlaceholderScreen`.
 // When a screen lands, drop its route here and register it in
 // src/navigation/screenRegistry.ts and screenRegistry.web.ts.
-export const placeholderRoutes = [
-  'NewContractStep4',
-  'NewContractStep5',
-  'NewContractStep6',
-  'NewContractOtp',
-] as const satisfies readonly RouteName[];
+export const placeholderRoutes = [] as const satisfies readonly RouteName[];
 
 export type PlaceholderRoute = (typeof placeholderRoutes)[number];
 

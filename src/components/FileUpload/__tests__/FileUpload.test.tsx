@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -86,7 +86,7 @@ it.each([
   { marginVertical: false, side: undefined },
 ])('marginVertical $marginVertical moves the row in from the sides only', ({ marginVertical, side }) => {
   show({ marginVertical, showTooltip: true, tooltipMsg: 'Yetkili imza sirküleri' });
-  const style = StyleSheet.flatten(screen.getByTestId('file-upload').props.style) as ViewStyle;
+  const style = StyleSheet.flatten(screen.getByTestId('file-upload-row').props.style) as ViewStyle;
   expect([style.marginLeft, style.marginRight, style.marginTop, style.marginBottom]).toEqual([
     side,
     side,
@@ -94,4 +94,10 @@ it.each([
     SPACES.s,
   ]);
   expect(screen.getByTestId('file-upload-tooltip')).toBeTruthy();
+});
+
+it('keeps its tooltip beside the upload button, not inside it', () => {
+  show({ showTooltip: true, tooltipMsg: 'Yetkili imza sirküleri' });
+  expect(within(screen.getByTestId('file-upload-row')).getByTestId('file-upload-tooltip')).toBeTruthy();
+  expect(within(screen.getByTestId('file-upload')).queryByTestId('file-upload-tooltip')).toBeNull();
 });
