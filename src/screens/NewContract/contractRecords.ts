@@ -140,11 +140,18 @@ export interface ContractDetailRow {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-// An amount counts when it is neither missing, empty nor zero ("0", "0.00").
-function hasDepositAmount(deposits: ContractDeposit | null): boolean {
+/**
+ * The deposit amount as a number, written "120.50" or "1.250,00" alike; 0 when missing or
+ * empty, NaN when it is no number.
+ */
+export function depositAmountValue(deposits: ContractDeposit | null): number {
   const amount = text(deposits?.depositAmount).trim();
-  return amount !== '' && Number(amount.replace(',', '.')) !== 0;
+  if (amount === '') return 0;
+  return Number(amount.includes(',') ? amount.replace(/\./g, '').replace(',', '.') : amount);
 }
+
+// An amount counts when it is neither missing, empty nor zero ("0", "0,00").
+const hasDepositAmount = (deposits: ContractDeposit | null) => depositAmountValue(deposits) !== 0;
 
 /** The summary rows of the last step, in the order shown. */
 export function getContractDetailList(request: CreateContractRequest): ContractDetailRow[] {

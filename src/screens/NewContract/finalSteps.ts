@@ -1,4 +1,4 @@
-import type { ContractDeposit, StepFourGroup } from './contractRecords';
+import { depositAmountValue, type ContractDeposit, type StepFourGroup } from './contractRecords';
 import type { CreateContractRequest, ContractDocument } from '../../services/api/types';
 import { getDefinitonGroupByGroupName, type CodeDefinition } from '../../services/codeDefinitions';
 import { fetchErrorMsg } from '../../services/errors';
@@ -64,11 +64,9 @@ export function amountWithCurrency(value: unknown): string {
   return text === '' ? '' : `${text} TL`;
 }
 
-/** The plans are offered only for a deposit greater than zero ("120.50" or "1.250,00" alike). */
+/** The plans are offered only for a deposit greater than zero. */
 export function hasDepositToPay(deposits: ContractDeposit | null): boolean {
-  const text = amountText(deposits?.depositAmount).trim() || '0';
-  const amount = parseFloat(text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text);
-  return Number.isFinite(amount) && amount > 0;
+  return depositAmountValue(deposits) > 0;
 }
 
 /** Document type code: "P" and the number for a PDF, whatever its letters' case; else "J". */

@@ -100,13 +100,18 @@ describe('summary rows', () => {
     });
   });
 
-  it.each([[null], [{ depositAmount: '' }], [{ depositAmount: '0', stampDuty: '0' }], [{ depositAmount: 0 }]])(
+  it.each([[null], [{ depositAmount: '' }], [{ depositAmount: '0', stampDuty: '0' }], [{ depositAmount: 0 }], [{ depositAmount: '0,00' }]])(
     'leaves deposit and stamp tax empty for %j',
     (deposits) => {
       contractData.deposits = deposits;
       expect([values()['online.depositAmount'], values()['online.stampTax']]).toEqual(['', '']);
     },
   );
+
+  it('reads an amount written the Turkish way', () => {
+    contractData.deposits = { depositAmount: '1.250,00', stampDuty: '9,50' };
+    expect([values()['online.depositAmount'], values()['online.stampTax']]).toEqual(['1.250,00TL', '9,50TL']);
+  });
 
   it('takes the owner block for a tenant, and the tax number without an identity number', () => {
     createContractRequestData.isMuhatap = applicant;
