@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ContractStep } from './components/ContractStep';
+import { ContractStep, StepFooter } from './components/ContractStep';
 import { createContractRequestData, startContractRun } from './contractRecords';
 import { canQuery, queryBody, takeContractDetails, type QueryChoice } from './stepOne';
 import { Button } from '../../components/Button';
@@ -92,7 +92,7 @@ export default function CreateNewContract({ navigation }: ScreenProps<'CreateNew
           </Text>
         ) : null}
       </KeyboardScrollView>
-      <View style={styles.footer}>
+      <StepFooter>
         <Button
           testID="new-contract-query"
           laoding={query.isPending}
@@ -101,7 +101,7 @@ export default function CreateNewContract({ navigation }: ScreenProps<'CreateNew
         >
           {t('online.query')}
         </Button>
-      </View>
+      </StepFooter>
     </ContractStep>
   );
 }
@@ -111,5 +111,4 @@ const styles = StyleSheet.create({
   detail: { marginBottom: SPACES.l },
   field: { marginVertical: SPACES.m },
   error: { marginTop: SPACES.l },
-  footer: { paddingBottom: padding },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { ContractStep } from './components/ContractStep';
+import { ContractStep, StepFooter } from './components/ContractStep';
 import { contractData } from './contractRecords';
 import { chooseGroup, choosePurpose, HOME_GROUP, stepTwoDefaults, stepTwoSchema, type StepTwoValues } from './stepTwo';
 import { cancelContractRun } from './wizardNavigation';
@@ -151,7 +151,7 @@ export default function CreateNewContractStep2({ navigation }: ScreenProps<'Crea
           onValueChange={moveSwitch}
         />
       </KeyboardScrollView>
-      <View style={styles.footer}>
+      <StepFooter>
         <Button
           testID="new-contract-step2-go-on"
           disabled={!result.success || !changed}
@@ -159,7 +159,7 @@ export default function CreateNewContractStep2({ navigation }: ScreenProps<'Crea
         >
           {t('go_on')}
         </Button>
-      </View>
+      </StepFooter>
       <BottomSheet ref={sheet} testID="new-contract-sheet" title={picker.title} data={picker.rows} onSelect={choose} />
       <ModalContract
         visible={documentState.visible}
@@ -176,5 +176,4 @@ export default function CreateNewContractStep2({ navigation }: ScreenProps<'Crea
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding, gap: SPACES.m },
   box: { backgroundColor: COLORS.backgroundGray, borderRadius: SPACES.m, paddingHorizontal: SPACES.l },
-  footer: { paddingBottom: padding },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ContractStep } from './components/ContractStep';
+import { ContractStep, StepFooter } from './components/ContractStep';
 import PolicySheet, { type PolicySheetHandle } from './components/PolicySheet';
 import { createContractRequestData } from './contractRecords';
 import {
@@ -142,11 +142,11 @@ export default function CreateNewContractStep3({ navigation }: ScreenProps<'Crea
           onPress={() => setProperty({ tenant: false, owner: true })}
         />
       </KeyboardScrollView>
-      <View style={styles.footer}>
+      <StepFooter>
         <Button testID="new-contract-step3-go-on" disabled={!canGoToStepFour(dask, daskNo, property)} onPress={goOn}>
           {t('go_on')}
         </Button>
-      </View>
+      </StepFooter>
       <PolicySheet
         ref={sheet}
         daskNo={daskNo}
@@ -166,5 +166,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding },
   field: { marginTop: SPACES.m },
   section: { marginTop: SPACES.xl },
-  footer: { paddingBottom: padding },
 });

@@ -12,7 +12,7 @@ import Text, { Title } from '../../components/Text';
 import Tooltip from '../../components/Tooltip';
 import type { ScreenProps } from '../../navigation/types';
 import { padding, SPACES } from '../../theme';
-import { ContractStep } from './components/ContractStep';
+import { ContractStep, StepFooter } from './components/ContractStep';
 import { createContractRequestData, stepFourData } from './contractRecords';
 import { emailOrPhoneMessages, emailOrPhoneSchema, PHONE_LENGTH, type EmailOrPhoneValues } from './emailOrPhoneSchema';
 import {
@@ -131,11 +131,11 @@ export default function NewContractStep4({ navigation }: ScreenProps<'NewContrac
           </View>
         ))}
       </KeyboardScrollView>
-      <View style={styles.footer}>
+      <StepFooter>
         <Button testID="step4-go-on" disabled={!canLeaveStepFour(stepFourData, messages)} onPress={goOn}>
           {t('go_on')}
         </Button>
-      </View>
+      </StepFooter>
     </ContractStep>
   );
 }
@@ -145,5 +145,4 @@ const styles = StyleSheet.create({
   tariffHint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SPACES.s },
   hintText: { flex: 1 },
   field: { marginTop: SPACES.m },
-  footer: { paddingBottom: padding },
 });

@@ -12,7 +12,7 @@ import Tooltip from '../../components/Tooltip';
 import type { ScreenProps } from '../../navigation/types';
 import type { FileValues } from '../../services/storage';
 import { padding, SPACES } from '../../theme';
-import { ContractStep } from './components/ContractStep';
+import { ContractStep, StepFooter } from './components/ContractStep';
 import { NewContractRowItem } from './components/NewContractRowItem';
 import { contractData, createContractRequestData } from './contractRecords';
 import {
@@ -148,7 +148,7 @@ export default function NewContractStep5({ navigation }: ScreenProps<'NewContrac
           </View>
         ) : null}
       </KeyboardScrollView>
-      <View style={styles.footer}>
+      <StepFooter>
         <Button
           testID="step5-go-on"
           disabled={!canLeaveStepFive({ subscriberGroup: group, plansShown, selectedPlan: selected, documents })}
@@ -156,7 +156,7 @@ export default function NewContractStep5({ navigation }: ScreenProps<'NewContrac
         >
           {t('go_on')}
         </Button>
-      </View>
+      </StepFooter>
     </ContractStep>
   );
 }
@@ -164,5 +164,4 @@ export default function NewContractStep5({ navigation }: ScreenProps<'NewContrac
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: padding },
   uploadTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACES.m },
-  footer: { paddingBottom: padding },
 });

@@ -6,7 +6,7 @@ import ListItem from '../../components/ListItem';
 import { Title } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, normalize, padding } from '../../theme';
-import { ContractStep } from './components/ContractStep';
+import { ContractStep, StepFooter } from './components/ContractStep';
 import { createContractRequestData, getContractDetailList } from './contractRecords';
 
 /** Step 6: the summary of the application before the SMS code. */
@@ -30,11 +30,11 @@ export default function NewContractStep6({ navigation }: ScreenProps<'NewContrac
           ))}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <StepFooter>
         <Button testID="step6-go-on" onPress={() => navigation.navigate('NewContractOtp')}>
           {t('go_on')}
         </Button>
-      </View>
+      </StepFooter>
     </ContractStep>
   );
 }
@@ -42,5 +42,4 @@ export default function NewContractStep6({ navigation }: ScreenProps<'NewContrac
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: padding },
   panel: { backgroundColor: COLORS.background3, borderRadius: normalize(8), paddingHorizontal: padding },
-  footer: { paddingBottom: padding },
 });

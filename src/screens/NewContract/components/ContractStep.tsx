@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Stepper } from './Stepper';
 import { ModalHeader } from '../../../components/Header';
-import { COLORS } from '../../../theme';
+import { COLORS, padding } from '../../../theme';
 import { cancelContractRun } from '../wizardNavigation';
 
 export interface ContractStepProps {
@@ -35,6 +35,12 @@ export function ContractStep({ currentStep, title, onCancel, testID, children }:
   );
 }
 
+/** The row under a step's content that holds its main button. */
+export function StepFooter({ children }: { children: ReactNode }) {
+  return <View style={styles.footer}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.white },
+  footer: { paddingBottom: padding },
 });
