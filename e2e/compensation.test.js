@@ -2,6 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
+const { enabled } = require('./helpers/locators');
 const { withOnboardedPage } = require('./helpers/startup');
 const { requestsTo } = require('./helpers/backend');
 const { axeViolations } = require('./helpers/axe');
@@ -16,7 +17,6 @@ async function openInquiry(page, row, heading) {
   await page.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 15000 });
 }
 
-const enabled = (locator) => locator.and(locator.page().locator(':not([aria-disabled="true"])'));
 
 async function chooseType(page, text) {
   await page.getByTestId('questioning-type').click();

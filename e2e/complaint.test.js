@@ -3,6 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
+const { enabled } = require('./helpers/locators');
 const { axeViolations } = require('./helpers/axe');
 const { passStartupGate, ONBOARDED } = require('./helpers/startup');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
@@ -27,7 +28,6 @@ async function screenViolations(page) {
   return (await axeViolations(page)).filter((line) => !/^label-content-name-mismatch: (<button[^>]*data-testid="complaint-[^"]*"[^>]*>( \| )?)+$/.test(line));
 }
 
-const enabled = (locator) => locator.and(locator.page().locator(':not([aria-disabled="true"])'));
 
 async function openForm(page) {
   await passStartupGate(app, page);

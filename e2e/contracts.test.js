@@ -5,7 +5,9 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { requestsTo } = require('./helpers/backend');
-const { signIn, confirmCode } = require('./helpers/signIn');
+const { confirmCode } = require('./helpers/signIn');
+const { openContractList } = require('./helpers/contracts');
+const { dialogShown } = require('./helpers/locators');
 const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
@@ -20,21 +22,16 @@ function daysFromNow(days) {
   return { shown: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`, sent: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` };
 }
 
-/** An overlay counts as a dialog once its fade-in is over; axe runs on it then. */
-const dialogShown = (page) => page.getByRole('dialog').last().waitFor({ timeout: 15000 });
 
-/** Signed in, through the online-services menu to the contract list. */
-async function openContractList(page) {
-  await signIn(page, { url: app.url });
-  await page.getByRole('tab', { name: 'Online İşlem' }).click();
-  await page.getByTestId('online-row-subscriptionTransactions').click();
-  await page.getByTestId('get-contracts').waitFor({ timeout: 15000 });
+/** Signed in, through the online-services menu to the contract list with its rows drawn. */
+async function openListWithRows(page) {
+  await openContractList(app, page);
   await page.getByText('3000456781').waitFor({ timeout: 15000 });
 }
 
 test('a contract waiting for approval: download, read and approve, back on the list read again', async () => {
   await app.withPage('contracts-approval', { storage: SEEN_ONBOARDING }, async (page) => {
-    await openContractList(page);
+    await openListWithRows(page);
     assert.deepEqual(await axeViolations(page), []);
     const listReads = (await requestsTo(app, 'getContractInfo')).length;
 
@@ -79,7 +76,7 @@ test('a contract waiting for approval: download, read and approve, back on the l
 
 test('termination on a later day with an IBAN and the code: the request in order, the success dialog, back at the list', async () => {
   await app.withPage('contracts-termination', { storage: SEEN_ONBOARDING }, async (page) => {
-    await openContractList(page);
+    await openListWithRows(page);
     await page.getByTestId('contract-card-0').click();
     await page.getByTestId('contract-cancel').click();
     await page.getByTestId('cancel-contract').waitFor({ timeout: 15000 });

@@ -2,6 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
+const { enabled } = require('./helpers/locators');
 const { withOnboardedPage } = require('./helpers/startup');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
 const { axeViolations } = require('./helpers/axe');
@@ -26,7 +27,6 @@ async function until(check, timeout = 15000) {
   }
 }
 
-const enabled = (locator) => locator.and(locator.page().locator(':not([aria-disabled="true"])'));
 
 /** The global alert, once its fade-in has ended. */
 const shownAlert = (page) => page.getByRole('alert');

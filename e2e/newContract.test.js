@@ -6,31 +6,19 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { requestsTo } = require('./helpers/backend');
-const { signIn, SECURITY_CODE } = require('./helpers/signIn');
+const { SECURITY_CODE } = require('./helpers/signIn');
+const { openNewContract } = require('./helpers/contracts');
+const { dialogShown, enabled } = require('./helpers/locators');
 const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 
 const app = startAppForTests();
 
-const enabled = (locator) => locator.and(locator.page().locator(':not([aria-disabled="true"])'));
 const clickWhenEnabled = async (locator) => {
   await enabled(locator).waitFor({ timeout: 15000 });
   await locator.click();
 };
-/** An overlay counts as a dialog once its fade-in is over; axe runs on it then. */
-const dialogShown = (page) => page.getByRole('dialog').last().waitFor({ timeout: 15000 });
-
-/** Signed in, the contract list, its "new" button and the information alert, then step 1. */
-async function openStepOne(page) {
-  await signIn(page, { url: app.url });
-  await page.getByRole('tab', { name: 'Online İşlem' }).click();
-  await page.getByTestId('online-row-subscriptionTransactions').click();
-  await page.getByTestId('get-contracts').waitFor({ timeout: 15000 });
-  await page.getByTestId('new-subscription').click();
-  await page.getByText('Devam Et', { exact: true }).click();
-  await page.getByTestId('create-new-contract').waitFor({ timeout: 15000 });
-}
 
 /** Step 2: a subscriber group (and a purpose for a home), then the disclosure read and accepted. */
 async function settleStepTwo(page, { group, purpose, checkA11y = false }) {
@@ -58,7 +46,7 @@ async function settleStepTwo(page, { group, purpose, checkA11y = false }) {
 
 test('by contract account: the policy check carries the installation number the query found; owner; step 4', async () => {
   await app.withPage('new-contract-account', { storage: SEEN_ONBOARDING }, async (page) => {
-    await openStepOne(page);
+    await openNewContract(app, page);
     assert.deepEqual(await axeViolations(page), []);
 
     const stepOne = page.getByTestId('create-new-contract');
@@ -108,7 +96,7 @@ test('by contract account: the policy check carries the installation number the 
 
 test('by installation number: a home with its purpose, the disclosure accepted, owner and exemption; step 4', async () => {
   await app.withPage('new-contract-installation', { storage: SEEN_ONBOARDING }, async (page) => {
-    await openStepOne(page);
+    await openNewContract(app, page);
     const stepOne = page.getByTestId('create-new-contract');
     await stepOne.getByTestId('new-contract-by-installation').click();
     await stepOne.getByTestId('new-contract-installation').fill('4001234567');

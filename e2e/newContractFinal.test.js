@@ -6,7 +6,8 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { requestsTo } = require('./helpers/backend');
-const { signIn, confirmCode } = require('./helpers/signIn');
+const { confirmCode } = require('./helpers/signIn');
+const { openNewContract } = require('./helpers/contracts');
 const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
@@ -28,17 +29,6 @@ async function choose(page, field, text) {
   await page.getByTestId(field).click({ timeout: 15000 });
   await page.getByTestId('new-contract-sheet').getByText(text, { exact: true }).click({ timeout: 15000 });
   await page.getByTestId(field).getByText(text, { exact: true }).waitFor({ timeout: 10000 });
-}
-
-/** Signed in, from the online-services menu through the contract list to step 1. */
-async function openWizard(page) {
-  await signIn(page, { url: app.url });
-  await page.getByRole('tab', { name: 'Online İşlem' }).click();
-  await page.getByTestId('online-row-subscriptionTransactions').click();
-  await page.getByTestId('get-contracts').waitFor({ timeout: 15000 });
-  await page.getByTestId('new-subscription').click();
-  await page.getByRole('alert').getByText('Devam Et', { exact: true }).click({ timeout: 15000 });
-  await page.getByTestId('create-new-contract').waitFor({ timeout: 15000 });
 }
 
 /** Steps 1 to 3: the installation number, the subscriber group (a dwelling with its purpose), the disclosure, exemption and owner. */
@@ -64,7 +54,7 @@ async function firstSteps(page, group = 'Mesken') {
 
 test('a dwelling on the installation-number road: e-mail bills, SMS contract, one instalment, the code and the list', async () => {
   await app.withPage('new-contract-final', { storage: SEEN_ONBOARDING }, async (page) => {
-    await openWizard(page);
+    await openNewContract(app, page);
     await firstSteps(page);
 
     // Step 4: the number typed for SMS is not sent once e-mail delivery is chosen.
@@ -156,7 +146,7 @@ async function upload(page, row, name, mimeType, content) {
 
 test('agricultural irrigation: the plan chosen at once, both documents typed by their extension, paper bills, the payment reminder', async () => {
   await app.withPage('new-contract-irrigation', { storage: SEEN_ONBOARDING }, async (page) => {
-    await openWizard(page);
+    await openNewContract(app, page);
     await firstSteps(page, 'Tarımsal Sulama');
 
     await page.getByTestId('new-contract-step4').waitFor({ timeout: 15000 });
