@@ -102,6 +102,30 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
 });
 
+export interface NumberFoundTexts {
+  title: string;
+  copy: string;
+  copied: string;
+  close: string;
+  home: string;
+}
+
+/** The number a lookup found, with its copy link; the second button leads home. */
+export function showNumberFound(
+  number: string,
+  align: TextStyle['textAlign'],
+  texts: NumberFoundTexts,
+  navigation: Pick<AppNavigation, 'navigate'>,
+): void {
+  showLookupSuccess({
+    title: texts.title,
+    content: <CopyNumberContent number={number} align={align} copyText={texts.copy} copiedText={texts.copied} />,
+    close: texts.close,
+    home: texts.home,
+    goHome: () => goHome(navigation),
+  });
+}
+
 /** The two texts of a two-element button list of the tables. */
 export function buttonPair(list: unknown): [string, string] {
   const [first = '', second = ''] = Array.isArray(list) ? list.map(String) : [];
