@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { showAlert, showApiErrorAlert } from '../../../components/Alert';
 import Text from '../../../components/Text';
 import { i18n } from '../../../i18n';
+import { textList } from '../../../i18n/textList';
 import type { AppNavigation } from '../../../navigation/types';
 import { setString } from '../../../platform/clipboard';
 import { alert as systemAlert } from '../../../platform/systemAlert';
@@ -128,7 +129,7 @@ export function showNumberFound(
 
 /** The two texts of a two-element button list of the tables. */
 export function buttonPair(list: unknown): [string, string] {
-  const [first = '', second = ''] = Array.isArray(list) ? list.map(String) : [];
+  const [first = '', second = ''] = textList(list);
   return [first, second];
 }
 
