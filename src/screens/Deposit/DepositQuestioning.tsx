@@ -1,7 +1,5 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useQuery } from '@tanstack/react-query';
-import { useContext, useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useMemo } from 'react';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -11,40 +9,30 @@ import { showAlert } from '../../components/Alert';
 import { FormTextField } from '../../components/form';
 import { touchedError } from '../../components/form/bind';
 import ContractPicker from '../../components/Picker/ContractPicker';
-import { isQuestioningType, questioningPrefill, type QuestioningValues } from '../../components/Picker/questioningType';
+import { isQuestioningType, type QuestioningValues } from '../../components/Picker/questioningType';
 import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
+import { useQuestioningForm } from '../../components/Picker/useQuestioningForm';
 import Text from '../../components/Text';
-import { AuthContext } from '../../context/AuthContext';
 import type { ScreenProps } from '../../navigation/types';
-import { contractsListQuery, useGetDeposit } from '../../queries/contract';
-import { ApiError } from '../../queries/envelope';
+import { useGetDeposit } from '../../queries/contract';
 import { SPACES, padding } from '../../theme';
 import { InquiryForm } from '../Inquiry/components/InquiryForm';
+import { serverMessage } from '../Inquiry/components/lookupAlerts';
 
 type NumberField = Exclude<keyof QuestioningValues, 'questioningType'>;
 
 /** The deposit held for a subscription named in one of four ways. */
 export default function DepositQuestioning({ navigation, route }: ScreenProps<'DepositQuestioning'>) {
   const { t } = useTranslation();
-  const { isSignedIn, user } = useContext(AuthContext);
   const pickContract = route.params?.isSignedIn === true;
   const schema = useMemo(() => depositValidation(t), [t]);
-  const { control, getValues, reset, handleSubmit, formState } = useForm<QuestioningValues>({
-    defaultValues: { questioningType: '' },
-    resolver: valibotResolver(schema),
-    mode: 'all',
-  });
-  const type = useWatch({ control, name: 'questioningType' });
-  const contracts = useQuery({ ...contractsListQuery(), enabled: isSignedIn });
-  const deposit = useGetDeposit();
-
   // Only an account that carries its identity number is prefilled.
-  const changeType = (next: unknown) => {
-    if (!isQuestioningType(next)) return;
-    const known = isSignedIn && typeof user?.identityNumber === 'string' && user.identityNumber !== '';
-    const prefill = questioningPrefill(next, known ? { user, contracts: contracts.data } : null);
-    reset({ questioningType: next, ...prefill }, { keepDefaultValues: true });
-  };
+  const {
+    form: { control, getValues, handleSubmit, formState },
+    type,
+    changeType,
+  } = useQuestioningForm(schema, (user) => typeof user?.identityNumber === 'string' && user.identityNumber !== '');
+  const deposit = useGetDeposit();
 
   const send = (values: QuestioningValues) => {
     const chosen = values.questioningType;
@@ -64,7 +52,7 @@ export default function DepositQuestioning({ navigation, route }: ScreenProps<'D
       onError: (error) =>
         showAlert({
           icon: 'warning',
-          content: (error instanceof ApiError ? error.serverMessage : undefined) || t('apiErrorMessage'),
+          content: serverMessage(error) || t('apiErrorMessage'),
           buttons: [
             { text: t('depositQuestioning.alert.close'), textColor: 'caption' },
             { text: t('depositQuestioning.alert.tryAgain'), textColor: 'primary', onPress: () => send(getValues()) },

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as v from 'valibot';
 
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/form';
@@ -18,12 +16,7 @@ import { useDepositCalculation } from './useDepositCalculation';
 /** Deposit and stamp tax of a new subscription, from the installation number. */
 export default function DepositQuestioningOther() {
   const { t } = useTranslation();
-  // Any text of one character or more, blanks included, is sent as typed.
-  const schema = useMemo(
-    () => v.object({ installmentNumber: v.pipe(v.string(), v.minLength(1, t('input.required'))) }),
-    [t],
-  );
-  const { form, result, pending, press } = useDepositCalculation({ schema });
+  const { form, result, pending, press } = useDepositCalculation();
 
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root}>

@@ -13,6 +13,7 @@ import { Header } from '../../components/Header';
 import { InfoIcon } from '../../components/icons/CommonIcons';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import Text from '../../components/Text';
+import { textList } from '../../i18n/textList';
 import type { ScreenProps } from '../../navigation/types';
 import { useDepositRefund } from '../../queries/contract';
 import type { DepositRefundRequest } from '../../services/api/types';
@@ -34,8 +35,6 @@ export function depositRefundBody(values: DepositRefundValues): DepositRefundReq
 
 // The same Turkish word in every language.
 const CANCEL_TEXT = 'Vazgeç';
-
-const textList = (list: unknown): string[] => (Array.isArray(list) ? list.map(String) : []);
 
 /** The refund of the deposit chosen on the result, paid to the IBAN typed here. */
 export default function DepositRefund({ navigation, route }: ScreenProps<'DepositRefund'>) {

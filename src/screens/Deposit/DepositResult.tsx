@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,25 +14,17 @@ import { COLORS, SPACES, padding } from '../../theme';
 import DepositCard from './components/DepositCard';
 import { refundParams } from './depositInquiry';
 
-type ShownRecord = DepositRecord & { active: boolean };
-
-const fresh = (data: unknown): ShownRecord[] =>
-  Array.isArray(data) ? data.map((record: DepositRecord) => ({ ...record, active: false })) : [];
+// A copy of each, so an odd entry of the list reads as an empty record.
+const recordsOf = (data: unknown): DepositRecord[] =>
+  Array.isArray(data) ? data.map((record: DepositRecord) => ({ ...record })) : [];
 
 /** The deposits found, one card each; one chosen card leads to the refund request. */
 export default function DepositResult({ navigation, route }: ScreenProps<'DepositResult'>) {
   const { t } = useTranslation();
-  const [records, setRecords] = useState(() => fresh(route.params?.data));
-  const [chosen, setChosen] = useState<DepositRecord | null>(null);
-
-  const choose = (index: number) => {
-    const next = fresh(route.params?.data);
-    const record = next[index];
-    if (!record) return;
-    record.active = true;
-    setRecords(next);
-    setChosen(record);
-  };
+  const records = useMemo(() => recordsOf(route.params?.data), [route.params?.data]);
+  // One card at a time: the chosen one is the only state, its record is read from the list.
+  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
+  const chosen = chosenIndex === null ? null : (records[chosenIndex] ?? null);
 
   return (
     <SafeAreaView edges={defaultEdges} style={styles.screen}>
@@ -45,15 +37,15 @@ export default function DepositResult({ navigation, route }: ScreenProps<'Deposi
         }
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {records.map(({ contractNumber, active, ...rest }, index) => (
+        {records.map(({ contractNumber, ...rest }, index) => (
           <View key={index} style={styles.block}>
             <Text FontStyle="x">{t('depositResult.infoMessage', { personTitle: String(rest.customerName ?? '') })}</Text>
             <DepositCard
               {...rest}
               testID={`deposit-card-${index}`}
               companyCode={contractNumber}
-              active={active}
-              onPress={() => choose(index)}
+              active={index === chosenIndex}
+              onPress={() => setChosenIndex(index)}
             />
           </View>
         ))}

@@ -1,12 +1,12 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMutation } from '@tanstack/react-query';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import type * as v from 'valibot';
 
 import { isCentreOnly } from './depositAmounts';
+import { depositCalculationValidation } from './validation';
 import { showAlert } from '../../components/Alert';
 import { AuthContext } from '../../context/AuthContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -27,14 +27,13 @@ export const CENTRE_ONLY_TEXT =
  * number form, the request, the held result and where the button leads.
  */
 export function useDepositCalculation({
-  schema,
   beforeLeaving,
 }: {
-  schema: v.GenericSchema<DepositCalculationValues>;
   /** Runs before the customer is sent on to the new subscription (the sheet closes). */
   beforeLeaving?: () => void;
-}) {
+} = {}) {
   const { t } = useTranslation();
+  const schema = useMemo(() => depositCalculationValidation(t), [t]);
   const { isSignedIn } = useContext(AuthContext);
   const navigation = useAppNavigation();
   const [result, setResult] = useState<InstallmentCheckResult | null>(null);

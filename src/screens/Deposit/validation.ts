@@ -7,6 +7,10 @@ import { removeSpaces } from '../../services/storage';
 /** The deposit inquiry keeps the same rules as the compensation inquiry. */
 export { questioningRules as depositValidation } from '../../components/Picker/questioningType';
 
+/** The deposit calculation: any text of one character or more, blanks included, is sent as typed. */
+export const depositCalculationValidation = (t: TFunction) =>
+  v.object({ installmentNumber: v.pipe(v.string(), v.minLength(1, t('input.required'))) });
+
 /**
  * The refund request. The IBAN must be a whole Turkish IBAN ("TR" and 24 digits) whose check
  * digits hold: "TR" alone or a short number would send the refund nowhere.

@@ -1,7 +1,4 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useQuery } from '@tanstack/react-query';
-import { useContext, useMemo, useRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,35 +11,25 @@ import { showApiErrorAlert } from '../../components/Alert';
 import { TextButton } from '../../components/Button';
 import { FormTextField } from '../../components/form';
 import { RightChevron2 } from '../../components/icons/CommonIcons';
-import { isQuestioningType, questioningPrefill, type QuestioningValues } from '../../components/Picker/questioningType';
+import { isQuestioningType, type QuestioningValues } from '../../components/Picker/questioningType';
 import { QuestioningTypeField } from '../../components/Picker/QuestioningTypePicker';
+import { useQuestioningForm } from '../../components/Picker/useQuestioningForm';
 import Text from '../../components/Text';
-import { AuthContext } from '../../context/AuthContext';
 import type { ScreenProps } from '../../navigation/types';
-import { contractsListQuery, useGetCompensation } from '../../queries/contract';
+import { useGetCompensation } from '../../queries/contract';
 import { COLORS, SPACES, padding } from '../../theme';
 
 /** The compensation amounts owed for a subscription named in one of four ways. */
 export default function CompensationQuestioning({ navigation }: ScreenProps<'CompensationQuestioning'>) {
   const { t } = useTranslation();
-  const { isSignedIn, user } = useContext(AuthContext);
   const schema = useMemo(() => compensationValidation(t), [t]);
-  const { control, getValues, reset, handleSubmit, formState } = useForm<QuestioningValues>({
-    defaultValues: { questioningType: '' },
-    resolver: valibotResolver(schema),
-    mode: 'all',
-  });
-  const type = useWatch({ control, name: 'questioningType' });
-  const contracts = useQuery({ ...contractsListQuery(), enabled: isSignedIn });
+  const {
+    form: { control, getValues, reset, handleSubmit, formState },
+    type,
+    changeType,
+  } = useQuestioningForm(schema);
   const compensation = useGetCompensation();
   const sheet = useRef<AmountInquiryModalHandle>(null);
-
-  // A new type starts the form over; the list as it stands now gives the prefill.
-  const changeType = (next: unknown) => {
-    if (!isQuestioningType(next)) return;
-    const prefill = questioningPrefill(next, isSignedIn ? { user, contracts: contracts.data } : null);
-    reset({ questioningType: next, ...prefill }, { keepDefaultValues: true });
-  };
 
   const send = (values: QuestioningValues) => {
     const chosen = values.questioningType;

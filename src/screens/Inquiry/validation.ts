@@ -20,14 +20,11 @@ export type ApplicationValues = v.InferOutput<ReturnType<typeof applicationValid
 
 /** The installation number, to find its contract account. */
 export const contractValidation = (t: TFunction) => v.object({ installationNumber: requiredAtMost(t, 10) });
-export type ContractLookupValues = v.InferOutput<ReturnType<typeof contractValidation>>;
 
 /** The contract account, to find its installation number. */
 export const installationValidation = (t: TFunction) => v.object({ contractNumber: requiredAtMost(t, 12) });
-export type InstallationLookupValues = v.InferOutput<ReturnType<typeof installationValidation>>;
 
 export const instructionValidation = (t: TFunction) => v.object({ contractNumber: requiredAtMost(t, 12) });
-export type InstructionValues = v.InferOutput<ReturnType<typeof instructionValidation>>;
 
 /** The compensation inquiry: the four ways of naming a subscription. */
 export { questioningRules as compensationValidation } from '../../components/Picker/questioningType';

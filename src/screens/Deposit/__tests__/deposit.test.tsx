@@ -1,19 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { QuestioningValues } from '../../../components/Picker/questioningType';
 import { backend } from '../../../test/backend';
+import { chooseType, filledQuestioning } from '../../../test/questioningKit';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { compensationBody } from '../../Inquiry/compensation';
 import { depositBody, isEmptyPayload, refundParams } from '../depositInquiry';
-
-const filled: QuestioningValues = {
-  questioningType: '',
-  contractNumber: '800012345671',
-  installationNumber: '4001234567',
-  plantCode: '12',
-  accountNumber: '998877',
-  identityNumber: '10000000146',
-};
 
 describe('inquiry bodies of the four types', () => {
   it.each([
@@ -26,8 +17,8 @@ describe('inquiry bodies of the four types', () => {
       { identityNumber: '10000000146' },
     ],
   ] as const)('%s', (type, compensation, deposit) => {
-    expect(compensationBody(type, filled)).toEqual(compensation);
-    expect(depositBody(type, filled)).toEqual(deposit);
+    expect(compensationBody(type, filledQuestioning)).toEqual(compensation);
+    expect(depositBody(type, filledQuestioning)).toEqual(deposit);
   });
 
   it.each([
@@ -44,11 +35,6 @@ describe('inquiry bodies of the four types', () => {
     [{ vertrag: 'V1', eDocs: [] }, { vertrag: 'V1', opbel: [] }],
   ])('refund parameters of %j', (record, params) => expect(refundParams(record)).toEqual(params));
 });
-
-async function chooseType(index: number) {
-  fireEvent.press(screen.getByTestId('questioning-type'));
-  fireEvent.press(await screen.findByTestId(`questioning-type-item-${index}`));
-}
 
 describe('DepositQuestioning', () => {
   it('from the contracts tab the picker takes the first contract and shows it', async () => {

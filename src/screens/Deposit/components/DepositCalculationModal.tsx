@@ -1,7 +1,6 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
 
 import ModalSheet, { type ModalSheetHandle } from '../../../components/BottomSheet/ModalSheet';
 import { Button } from '../../../components/Button';
@@ -20,13 +19,7 @@ export interface DepositCalculationModalHandle {
 const DepositCalculationModal = forwardRef<DepositCalculationModalHandle>(function DepositCalculationModal(_, ref) {
   const { t } = useTranslation();
   const sheet = useRef<ModalSheetHandle>(null);
-  // Any text of one character or more, blanks included, is sent as typed.
-  const schema = useMemo(
-    () => v.object({ installmentNumber: v.pipe(v.string(), v.minLength(1, t('input.required'))) }),
-    [t],
-  );
   const { form, result, pending, press } = useDepositCalculation({
-    schema,
     beforeLeaving: () => sheet.current?.hideModal(),
   });
 

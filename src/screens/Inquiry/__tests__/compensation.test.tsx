@@ -5,27 +5,20 @@ import { questioningRules, type QuestioningValues } from '../../../components/Pi
 import { i18n } from '../../../i18n';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { backend } from '../../../test/backend';
+import { chooseType, filledQuestioning } from '../../../test/questioningKit';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { compensationBody } from '../compensation';
 
 const t = i18n.t.bind(i18n);
 const TYPES = ['contractNumber', 'installationNumber', 'accountNumber', 'identityNumber'] as const;
-const filled: QuestioningValues = {
-  questioningType: '',
-  contractNumber: '800012345671',
-  installationNumber: '4001234567',
-  plantCode: '12',
-  accountNumber: '998877',
-  identityNumber: '10000000146',
-};
 
 describe('compensation body', () => {
   it.each([
-    ['contractNumber', filled, { contractNumber: '800012345671' }],
-    ['installationNumber', filled, { installationNumber: '4001234567' }],
-    ['accountNumber', filled, { plantCode: '12', accountNumber: '998877' }],
-    ['identityNumber', filled, { identityNumber: '10000000146', contractNumber: '800012345671', installationNumber: '4001234567' }],
-    ['identityNumber', { ...filled, contractNumber: '', installationNumber: undefined }, { identityNumber: '10000000146' }],
+    ['contractNumber', filledQuestioning, { contractNumber: '800012345671' }],
+    ['installationNumber', filledQuestioning, { installationNumber: '4001234567' }],
+    ['accountNumber', filledQuestioning, { plantCode: '12', accountNumber: '998877' }],
+    ['identityNumber', filledQuestioning, { identityNumber: '10000000146', contractNumber: '800012345671', installationNumber: '4001234567' }],
+    ['identityNumber', { ...filledQuestioning, contractNumber: '', installationNumber: undefined }, { identityNumber: '10000000146' }],
   ] as const)('%s sends only its own fields', (type, values, body) => {
     expect(compensationBody(type, values)).toEqual(body);
   });
@@ -49,11 +42,6 @@ describe('questioning rules', () => {
     expect(issues({ questioningType: '' })).toEqual({ questioningType: ['Lütfen bu alanı doldurun'] });
   });
 });
-
-async function chooseType(index: number) {
-  fireEvent.press(screen.getByTestId('questioning-type'));
-  fireEvent.press(await screen.findByTestId(`questioning-type-item-${index}`));
-}
 
 describe('CompensationQuestioning', () => {
   it('signed out: no contract list asked, the body carries the type’s field and the result opens', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { showAlert, showApiErrorAlert } from '../../../components/Alert';
 import Text from '../../../components/Text';
 import { i18n } from '../../../i18n';
+import { textList } from '../../../i18n/textList';
 import type { AppNavigation } from '../../../navigation/types';
 import { setString } from '../../../platform/clipboard';
 import { alert as systemAlert } from '../../../platform/systemAlert';
@@ -102,9 +103,33 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
 });
 
+export interface NumberFoundTexts {
+  title: string;
+  copy: string;
+  copied: string;
+  close: string;
+  home: string;
+}
+
+/** The number a lookup found, with its copy link; the second button leads home. */
+export function showNumberFound(
+  number: string,
+  align: TextStyle['textAlign'],
+  texts: NumberFoundTexts,
+  navigation: Pick<AppNavigation, 'navigate'>,
+): void {
+  showLookupSuccess({
+    title: texts.title,
+    content: <CopyNumberContent number={number} align={align} copyText={texts.copy} copiedText={texts.copied} />,
+    close: texts.close,
+    home: texts.home,
+    goHome: () => goHome(navigation),
+  });
+}
+
 /** The two texts of a two-element button list of the tables. */
 export function buttonPair(list: unknown): [string, string] {
-  const [first = '', second = ''] = Array.isArray(list) ? list.map(String) : [];
+  const [first = '', second = ''] = textList(list);
   return [first, second];
 }
 

@@ -1,0 +1,20 @@
+// Set-up shared by the tests of the four-way subscription inquiries.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { QuestioningValues } from '../components/Picker/questioningType';
+
+/** Every number field filled; the type is set by each case. */
+export const filledQuestioning: QuestioningValues = {
+  questioningType: '',
+  contractNumber: '800012345671',
+  installationNumber: '4001234567',
+  plantCode: '12',
+  accountNumber: '998877',
+  identityNumber: '10000000146',
+};
+
+/** Opens the type picker and taps the row at `index`. */
+export async function chooseType(index: number) {
+  fireEvent.press(screen.getByTestId('questioning-type'));
+  fireEvent.press(await screen.findByTestId(`questioning-type-item-${index}`));
+}
