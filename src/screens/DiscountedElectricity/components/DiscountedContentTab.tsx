@@ -1,10 +1,10 @@
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { HtmlView, type HtmlStyle } from '../../../components/Html';
+import { openWebLink } from '../../../components/Html/openWebLink';
 import Text from '../../../components/Text';
 import { COLORS, FONT_FAMILY, padding, Typography } from '../../../theme';
 import { contentTabStyles as styles } from '../../Campaign/components/CampaignContentTab';
-import { openWebLink } from '../openWebLink';
 
 export interface DiscountedContentTabProps {
   title?: string;
