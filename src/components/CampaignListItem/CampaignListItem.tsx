@@ -8,13 +8,15 @@ export interface CampaignListItemProps extends Omit<PressableProps, 'children'> 
   title?: string;
   content?: string;
   uri?: string;
+  /** False for a text-only card (the blog categories): no picture frame is drawn. */
+  picture?: boolean;
 }
 
-/** A picture card: the campaigns' and the blog posts' rows. */
-export default function CampaignListItem({ title, content, uri, style, ...pressable }: CampaignListItemProps) {
+/** A picture card: the campaigns' and the blog posts' rows; without its picture, the blog categories'. */
+export default function CampaignListItem({ title, content, uri, picture = true, style, ...pressable }: CampaignListItemProps) {
   return (
     <Pressable accessibilityRole="button" {...pressable} style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}>
-      <View style={styles.picture}>{uri ? <Image source={{ uri }} style={styles.picture} /> : null}</View>
+      {picture ? <View style={styles.picture}>{uri ? <Image source={{ uri }} style={styles.picture} /> : null}</View> : null}
       <View style={styles.column}>
         <Text FontStyle="x" fontType="bold">
           {title}
@@ -28,13 +30,9 @@ export default function CampaignListItem({ title, content, uri, style, ...pressa
   );
 }
 
-export const cardStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.background3, padding, borderRadius: 10 },
   column: { flex: 1, paddingLeft: SPACES.l, gap: SPACES.s },
   chevron: { marginRight: -SPACES.l },
-});
-
-const styles = StyleSheet.create({
-  ...cardStyles,
   picture: { width: 108, height: 108, borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.black40 },
 });

@@ -1,2 +1,2 @@
-export { default, default as CampaignListItem, cardStyles } from './CampaignListItem';
+export { default, default as CampaignListItem } from './CampaignListItem';
 export type { CampaignListItemProps } from './CampaignListItem';

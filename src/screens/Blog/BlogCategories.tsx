@@ -1,40 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import BlogCategoryListItem from './components/BlogCategoryListItem';
+import { BlogEmpty, BlogFailed, BlogFrame } from './components/BlogFrame';
 import FullScreenLoader from '../../components/FullScreenLoader';
-import { Header } from '../../components/Header';
-import { Announcement } from '../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../components/icons/StatusIcons';
-import StatusContent from '../../components/StatusContent';
 import type { ScreenProps } from '../../navigation/types';
 import { blogCategoriesQuery } from '../../queries/corporateServices';
-import { defaultEdges } from '../../services/config';
-import { COLORS, padding, SPACES } from '../../theme';
-import BlogCategoryListItem from './components/BlogCategoryListItem';
-
-export function BlogFrame({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <SafeAreaView edges={defaultEdges} style={styles.root}>
-      <Header title={title} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.block}>{children}</View>
-      </ScrollView>
-    </SafeAreaView>
-  );
-}
-
-/** The blog's empty box; the tables hold no blog text of its own, so the general one serves. */
-export function BlogEmpty() {
-  const { t } = useTranslation();
-  return <StatusContent icon={<Announcement />} content={t('emptyContent')} />;
-}
-
-export function BlogFailed() {
-  const { t } = useTranslation();
-  return <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />;
-}
 
 export default function BlogCategories({ navigation }: ScreenProps<'BlogCategories'>) {
   const { t, i18n } = useTranslation();
@@ -63,10 +34,3 @@ export default function BlogCategories({ navigation }: ScreenProps<'BlogCategori
     </BlogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
-  scroll: { paddingVertical: padding },
-  block: { paddingHorizontal: padding, gap: SPACES.xl },
-});

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BlogEmpty, BlogFailed, BlogFrame } from './BlogCategories';
+import { BlogEmpty, BlogFailed, BlogFrame } from './components/BlogFrame';
 import CampaignListItem from '../../components/CampaignListItem';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { goToUrl } from '../../components/links';

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,14 +16,13 @@ import { COLORS, padding, SPACES } from '../../theme';
 import CampaignConditionTab from './components/CampaignConditionTab';
 import CampaignContentTab from './components/CampaignContentTab';
 import CampaignFaqTab from './components/CampaignFaqTab';
-import { detailTabs } from './detailTabs';
+import { useDetailTabs } from './detailTabs';
 
 export default function CampaignDetail({ route, navigation }: ScreenProps<'CampaignDetail'>) {
   const { t } = useTranslation();
   const { id } = route.params;
   const query = useQuery(campaignQuery(id));
-  // The titles are read once, when the screen opens.
-  const [tabs] = useState(() => detailTabs(t, 'campaignDetail.tabs'));
+  const tabs = useDetailTabs('campaignDetail.tabs');
 
   if (query.isPending) return <FullScreenLoader visible />;
 

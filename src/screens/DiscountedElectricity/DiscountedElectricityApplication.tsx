@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { DISCOUNTED_ELECTRICITY_CID, discountedElectricityApplicationValidation } from './validation';
-import { showAlert } from '../../components/Alert';
 import type { ScreenProps } from '../../navigation/types';
-import { useCampaignFormstore } from '../../queries/corporateServices';
-import type { CampaignFormData } from '../../services/api/types';
 import ApplicationForm from '../Campaign/components/ApplicationForm';
+import { useApplicationSend } from '../Campaign/useApplicationSend';
 import { campaignFormData, type ApplicationValues } from '../Campaign/validation';
 
 // The subscriber-kind label of this form is fixed, in every language.
@@ -13,35 +11,25 @@ const WHO_CAN_BENEFIT = 'Kimler Yararlanabilir?';
 
 export default function DiscountedElectricityApplication({ navigation }: ScreenProps<'DiscountedElectricityApplication'>) {
   const { t } = useTranslation();
-  const formstore = useCampaignFormstore();
-
-  // A retry sends the failed attempt's record again, as it was.
-  const send = (data: CampaignFormData) => {
-    formstore.mutate(data, {
-      onSuccess: () =>
-        showAlert({
-          icon: 'success',
-          title: t('discountedElectricityApplication.successAlert.title'),
-          content: t('discountedElectricityApplication.successAlert.content'),
-          buttons: [
-            {
-              text: t('discountedElectricityApplication.successAlert.mainPageButton'),
-              textColor: 'primary',
-              onPress: () => navigation.navigate('Tabs', { screen: 'Home' }, { pop: true }),
-            },
-          ],
-        }),
-      onError: () =>
-        showAlert({
-          icon: 'warning',
-          content: t('discountedElectricityApplication.warningAlert.content'),
-          buttons: [
-            { text: t('discountedElectricityApplication.warningAlert.cancelButton'), textColor: 'caption' },
-            { text: t('discountedElectricityApplication.warningAlert.tryAgainButton'), textColor: 'primary', onPress: () => send(data) },
-          ],
-        }),
-    });
-  };
+  const { send, sending } = useApplicationSend(
+    () => ({
+      icon: 'success',
+      title: t('discountedElectricityApplication.successAlert.title'),
+      content: t('discountedElectricityApplication.successAlert.content'),
+      buttons: [
+        {
+          text: t('discountedElectricityApplication.successAlert.mainPageButton'),
+          textColor: 'primary',
+          onPress: () => navigation.navigate('Tabs', { screen: 'Home' }, { pop: true }),
+        },
+      ],
+    }),
+    () => ({
+      content: t('discountedElectricityApplication.warningAlert.content'),
+      cancelButton: t('discountedElectricityApplication.warningAlert.cancelButton'),
+      tryAgainButton: t('discountedElectricityApplication.warningAlert.tryAgainButton'),
+    }),
+  );
 
   return (
     <ApplicationForm
@@ -58,7 +46,7 @@ export default function DiscountedElectricityApplication({ navigation }: ScreenP
         sendButton: t('discountedElectricityApplication.sendButton'),
       }}
       validation={discountedElectricityApplicationValidation}
-      sending={formstore.isPending}
+      sending={sending}
       onSend={(values: ApplicationValues) => send(campaignFormData(values, DISCOUNTED_ELECTRICITY_CID))}
     />
   );

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { contactInfoQuery, discountedElectricityQuery } from '../../queries/corporateServices';
 import { defaultEdges } from '../../services/config';
 import { COLORS, padding, SPACES } from '../../theme';
-import { detailTabs } from '../Campaign/detailTabs';
+import { useDetailTabs } from '../Campaign/detailTabs';
 import DiscountedConditionTab from './components/DiscountedConditionTab';
 import DiscountedContentTab from './components/DiscountedContentTab';
 import DiscountedFaqTab from './components/DiscountedFaqTab';
@@ -26,8 +25,7 @@ export default function DiscountedElectricityDetail({ navigation }: ScreenProps<
   const query = useQuery(discountedElectricityQuery());
   // The contact record only adds the web-site link; it never holds the screen back.
   const contact = useQuery(contactInfoQuery());
-  // The titles are read once, when the screen opens.
-  const [tabs] = useState(() => detailTabs(t, 'discountedElectricityDetail.tabs'));
+  const tabs = useDetailTabs('discountedElectricityDetail.tabs');
 
   if (query.isPending) return <FullScreenLoader visible />;
 

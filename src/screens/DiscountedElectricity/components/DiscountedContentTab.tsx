@@ -1,10 +1,9 @@
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlView, type HtmlStyle } from '../../../components/Html';
-import Text from '../../../components/Text';
+import { openWebLink } from '../../../components/Html/openWebLink';
 import { COLORS, FONT_FAMILY, padding, Typography } from '../../../theme';
-import { contentTabStyles as styles } from '../../Campaign/components/CampaignContentTab';
-import { openWebLink } from '../openWebLink';
+import ContentTabFrame from '../../Campaign/components/ContentTabFrame';
 
 export interface DiscountedContentTabProps {
   title?: string;
@@ -18,16 +17,12 @@ const baseStyle: HtmlStyle = { ...Typography.x, fontFamily: FONT_FAMILY.regular,
 export default function DiscountedContentTab({ title, content, uri }: DiscountedContentTabProps) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-      <Text FontStyle="l" fontType="bold">
-        {title}
-      </Text>
-      <View style={styles.picture}>{uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}</View>
+    <ContentTabFrame title={title} uri={uri}>
       {typeof content === 'string' && content ? (
         <View testID="discounted-content-text">
           <HtmlView html={content} contentWidth={Math.max(0, width - 2 * padding)} baseStyle={baseStyle} onLinkPress={openWebLink} />
         </View>
       ) : null}
-    </ScrollView>
+    </ContentTabFrame>
   );
 }

@@ -1,24 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
+import GuideRow from './GuideRow';
 import Text from '../../../components/Text';
 import { COLORS, SPACES } from '../../../theme';
 
 /** A numbered step of a guide. */
 export default function NumberListItem({ number, text }: { number: string; text: string }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.box}>
-        <Text color={COLORS.primary}>{number}</Text>
-      </View>
-      <Text FontStyle="x" style={styles.text}>
-        {text}
-      </Text>
-    </View>
+    <GuideRow
+      marker={
+        <View style={styles.box}>
+          <Text color={COLORS.primary}>{number}</Text>
+        </View>
+      }
+      text={text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACES.m },
   box: {
     height: 15,
     marginTop: SPACES.s,
@@ -29,5 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1 },
 });

@@ -1,0 +1,2 @@
+export { default, default as TextPage } from './TextPage';
+export type { TextPageProps } from './TextPage';
