@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
+import { RegisterConsents, type ConsentField } from './RegisterConsents';
+import { RegisterIdentity } from './RegisterIdentity';
 import { FullScreenLoader } from '../../../components';
-import { showAlert, showErrorAlert } from '../../../components/Alert';
+import { showAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { CaptchaInput } from '../../../components/CaptchaInput';
 import FileNameView from '../../../components/FileNameView';
@@ -19,13 +21,12 @@ import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
 import { registerRequest } from '../../../queries/auth';
 import { asText, failureBody, isRecord } from '../../../services/helpers/narrow';
-import { updateStorageHeader, type FileValues } from '../../../services/storage';
+import type { FileValues } from '../../../services/storage';
 import { INPUT_COLOR, normalize, SPACES } from '../../../theme';
 import { registerStatus } from '../loginRecords';
 import { businessRegisterStart, registerBody, registerExtrasHold } from '../registerRules';
+import { storeToken } from '../storeToken';
 import { businessRegisterValidation, type BusinessRegisterValues } from '../validation';
-import { RegisterConsents, type ConsentField } from './RegisterConsents';
-import { RegisterIdentity } from './RegisterIdentity';
 
 type Field = ConsentField | 'signatureFile';
 
@@ -94,13 +95,7 @@ export function BusinessRegister() {
     setSending(false);
     setAnswers((count) => count + 1);
     const token = asText(envelope.data?.token);
-    if (!token) return;
-    try {
-      await updateStorageHeader('token', token);
-    } catch {
-      showErrorAlert();
-      return;
-    }
+    if (!token || !(await storeToken(token))) return;
     navigate('otpValidation', {
       ...(signature ? { signatureFileResult: signature } : null),
       ...(attorney ? { uploadPowerOfAttorneyResult: attorney } : null),

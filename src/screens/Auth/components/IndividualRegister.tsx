@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
+import { RegisterConsents, type ConsentField } from './RegisterConsents';
+import { RegisterIdentity } from './RegisterIdentity';
+import { TownPickerRegister } from './TownPickerRegister';
 import { FullScreenLoader, OneActionContent } from '../../../components';
-import { showErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { CaptchaInput } from '../../../components/CaptchaInput';
 import { FormTextField, touchedError } from '../../../components/form';
@@ -18,13 +20,10 @@ import { navigate } from '../../../navigation/navigationRef';
 import { useRegister } from '../../../queries/auth';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
-import { updateStorageHeader } from '../../../services/storage';
 import { userRegisterType } from '../loginRecords';
 import { asksAddress, individualRegisterStart, registerBody, registerExtrasHold } from '../registerRules';
+import { storeToken } from '../storeToken';
 import { IndividualRegisterValidation, type IndividualRegisterValues } from '../validation';
-import { RegisterConsents, type ConsentField } from './RegisterConsents';
-import { RegisterIdentity } from './RegisterIdentity';
-import { TownPickerRegister } from './TownPickerRegister';
 
 type Field = ConsentField | 'city' | 'district' | 'neighborhood';
 
@@ -72,13 +71,7 @@ export function IndividualRegister() {
       return;
     }
     const token = asText(envelope.data?.token);
-    if (!token) return;
-    try {
-      await updateStorageHeader('token', token);
-    } catch {
-      showErrorAlert();
-      return;
-    }
+    if (!token || !(await storeToken(token))) return;
     navigate('otpValidation', { userType: 'individual' });
   });
 
