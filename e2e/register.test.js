@@ -2,26 +2,19 @@
 // offers registration, the registration form, then the one-time-code screen.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { confirmCode, openSignIn, submitLogin } = require('./helpers/signIn');
 const { requestsTo } = require('./helpers/backend');
+const { axeViolations: violationsOn } = require('./helpers/axe');
+const { ONBOARDED } = require('./helpers/startup');
 
-const SEEN_ONBOARDING = { onboarding: 'complete' };
 const SECURITY_CODE = '246810';
 
 const app = startAppForTests();
 
 // The security-code input's countdown bar has no name of its own yet; that
 // input is checked where it is built.
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[data-testid="captchaProgress"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
+const axeViolations = (page) => violationsOn(page, { exclude: ['[data-testid="captchaProgress"]'] });
 
 async function bodiesOf(operation) {
   return (await requestsTo(app, operation)).map((request) => request.body);
@@ -55,7 +48,7 @@ async function choose(page, picker, item) {
 }
 
 test('private registration after "06": the form prefilled, the agreements read, the address chosen, then signed in', async () => {
-  await app.withPage('register-individual', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('register-individual', { storage: ONBOARDED }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'individual', { tckn: '22222222220', birthday: '15/06/1990', phone: '5321234567' });
@@ -80,7 +73,6 @@ test('private registration after "06": the form prefilled, the agreements read, 
     await form.getByTestId('register-consent-switch').click();
     await form.getByTestId('channel-sms').click();
     assert.match(await form.getByTestId('channel-sms').innerText(), /0532 123 4567/);
-
 
     await form.getByTestId('captchaField').fill(SECURITY_CODE);
     const submit = form.getByTestId('individual-register-submit');
@@ -120,7 +112,7 @@ test('private registration after "06": the form prefilled, the agreements read, 
 });
 
 test('business registration with both documents: the code screen sends them with the code', async () => {
-  await app.withPage('register-business', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('register-business', { storage: ONBOARDED }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'business', { vkn: '1313131313', tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
