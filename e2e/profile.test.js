@@ -7,8 +7,9 @@ const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 const { requestsTo } = require('./helpers/backend');
 const { axeViolations } = require('./helpers/axe');
+const { openFromSideMenu } = require('./helpers/sideMenu');
+const { ONBOARDED } = require('./helpers/startup');
 
-const SEEN_ONBOARDING = { onboarding: 'complete' };
 const SAVED = 'İletişim bilgileriniz güncellenmiştir.';
 
 const app = startAppForTests();
@@ -26,7 +27,7 @@ async function closeAlert(page) {
 }
 
 test('signed in, private customer: the menu, the personal information and a contact change', async () => {
-  await app.withPage('profile-individual', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('profile-individual', { storage: ONBOARDED }, async (page) => {
     await signIn(page, { url: app.url });
     await openProfile(page);
     await page.getByTestId('profile-screen').getByText('Ayşe Yılmaz', { exact: true }).waitFor();
@@ -74,7 +75,7 @@ test('signed in, private customer: the menu, the personal information and a cont
 });
 
 test('signed in, business customer: the personal information shows the company and the tax number', async () => {
-  await app.withPage('profile-business', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('profile-business', { storage: ONBOARDED }, async (page) => {
     await signIn(page, { url: app.url, userType: 'business' });
     await openProfile(page);
     await page.getByTestId('profile-row-myPersonalInformation').click();
@@ -87,7 +88,7 @@ test('signed in, business customer: the personal information shows the company a
 });
 
 test('signed in: a permission switch saves at once; the contract accounts show the first one', async () => {
-  await app.withPage('profile-permissions', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('profile-permissions', { storage: ONBOARDED }, async (page) => {
     await signIn(page, { url: app.url });
     await openProfile(page);
     await page.getByTestId('profile-row-permissionsAndPrivacy').click();
@@ -124,11 +125,8 @@ test('signed in: a permission switch saves at once; the contract accounts show t
 });
 
 test('signed out: English saved from the side menu turns every screen English and the requests follow; a reload is Turkish', async () => {
-  await app.withPage('profile-language', { storage: SEEN_ONBOARDING }, async (page) => {
-    await page.goto(app.url);
-    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Menü' }).click();
-    await page.getByTestId('drawer-view').getByTestId('menu-row-dilTercihi').click();
+  await app.withPage('profile-language', { storage: ONBOARDED }, async (page) => {
+    await openFromSideMenu(app, page, 'dilTercihi');
     const screen = page.getByTestId('change-language');
     await screen.getByText('Dil Seçimi', { exact: true }).waitFor({ timeout: 15000 });
     const save = screen.getByTestId('change-language-save');

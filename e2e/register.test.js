@@ -2,26 +2,19 @@
 // offers registration, the registration form, then the one-time-code screen.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { confirmCode, openSignIn, submitLogin } = require('./helpers/signIn');
 const { requestsTo } = require('./helpers/backend');
+const { axeViolations: violationsOn } = require('./helpers/axe');
+const { ONBOARDED } = require('./helpers/startup');
 
-const SEEN_ONBOARDING = { onboarding: 'complete' };
 const SECURITY_CODE = '246810';
 
 const app = startAppForTests();
 
 // The security-code input's countdown bar has no name of its own yet; that
 // input is checked where it is built.
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[data-testid="captchaProgress"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
+const axeViolations = (page) => violationsOn(page, { exclude: ['[data-testid="captchaProgress"]'] });
 
 async function bodiesOf(operation) {
   return (await requestsTo(app, operation)).map((request) => request.body);
@@ -54,17 +47,38 @@ async function choose(page, picker, item) {
   await page.getByTestId(`${picker}-sheet`).waitFor({ state: 'detached' });
 }
 
-test('private registration after "06": the form prefilled, the agreements read, the address chosen, then signed in', async () => {
-  await app.withPage('register-individual', { storage: SEEN_ONBOARDING }, async (page) => {
-    await page.goto(app.url);
-    await openSignIn(page);
-    await submitLogin(page, 'individual', { tckn: '22222222220', birthday: '15/06/1990', phone: '5321234567' });
-    await page.getByText(/Adres bilgilerinizle üyelik/).waitFor({ timeout: 15000 });
-    await page.getByText('Devam et', { exact: true }).click();
+/** Signs in with values whose answer offers registration and takes the offer; the page turns into the form, with its own challenge. */
+async function openRegistration(page, kind, identity, offer) {
+  await page.goto(app.url);
+  await openSignIn(page);
+  await submitLogin(page, kind, { ...identity, birthday: '15/06/1990', phone: '5321234567' });
+  await page.getByText(offer).waitFor({ timeout: 15000 });
+  await page.getByText('Devam et', { exact: true }).click();
+  const form = page.getByTestId(`${kind}-register`);
+  await form.waitFor({ timeout: 15000 });
+  await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+  return form;
+}
 
-    const form = page.getByTestId('individual-register');
-    await form.waitFor({ timeout: 15000 });
-    await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+/** Both agreements read in their sheet and accepted. */
+async function acceptAgreements(page, form) {
+  await readAndAccept(page, form, 'register-kvkk', 'Kişisel Verilerin Korunması Mevzuatı Uyarınca Müşteri Aydınlatma Metni');
+  await readAndAccept(page, form, 'register-privacyPolicy', 'ONLINE İŞLEMLER GİZLİLİK VE GÜVENLİK POLİTİKASI');
+}
+
+/** Types the security code, checks the page once the button is enabled, sends, and waits for the code screen. */
+async function sendRegistration(page, form, kind) {
+  await form.getByTestId('captchaField').fill(SECURITY_CODE);
+  const submit = form.getByTestId(`${kind}-register-submit`);
+  await waitEnabled(page, submit);
+  assert.deepEqual(await axeViolations(page), []);
+  await submit.click();
+  await page.getByText('Telefon Doğrulama', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+test('private registration after "06": the form prefilled, the agreements read, the address chosen, then signed in', async () => {
+  await app.withPage('register-individual', { storage: ONBOARDED }, async (page) => {
+    const form = await openRegistration(page, 'individual', { tckn: '22222222220' }, /Adres bilgilerinizle üyelik/);
     assert.equal(await form.getByTestId('register-tckn').inputValue(), '22222222220');
     assert.equal(await form.getByTestId('register-birthday').inputValue(), '15.06.1990');
     assert.equal(await form.getByTestId('register-phone').inputValue(), '532 123 4567');
@@ -74,21 +88,13 @@ test('private registration after "06": the form prefilled, the agreements read, 
     await choose(page, 'city-picker', 'Ankara');
     await choose(page, 'district-picker', 'Çankaya');
     await choose(page, 'town-picker', 'Atatürk Mahallesi');
-    await readAndAccept(page, form, 'register-kvkk', 'Kişisel Verilerin Korunması Mevzuatı Uyarınca Müşteri Aydınlatma Metni');
-    await readAndAccept(page, form, 'register-privacyPolicy', 'ONLINE İŞLEMLER GİZLİLİK VE GÜVENLİK POLİTİKASI');
+    await acceptAgreements(page, form);
 
     await form.getByTestId('register-consent-switch').click();
     await form.getByTestId('channel-sms').click();
     assert.match(await form.getByTestId('channel-sms').innerText(), /0532 123 4567/);
 
-
-    await form.getByTestId('captchaField').fill(SECURITY_CODE);
-    const submit = form.getByTestId('individual-register-submit');
-    await waitEnabled(page, submit);
-    assert.deepEqual(await axeViolations(page), []);
-    await submit.click();
-
-    await page.getByText('Telefon Doğrulama', { exact: true }).waitFor({ timeout: 15000 });
+    await sendRegistration(page, form, 'individual');
     const [body] = await bodiesOf('register');
     assert.deepEqual(
       { ...body, encryptedCaptchaCode: typeof body.encryptedCaptchaCode },
@@ -120,16 +126,8 @@ test('private registration after "06": the form prefilled, the agreements read, 
 });
 
 test('business registration with both documents: the code screen sends them with the code', async () => {
-  await app.withPage('register-business', { storage: SEEN_ONBOARDING }, async (page) => {
-    await page.goto(app.url);
-    await openSignIn(page);
-    await submitLogin(page, 'business', { vkn: '1313131313', tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
-    await page.getByText(/imza sirküleri/).waitFor({ timeout: 15000 });
-    await page.getByText('Devam et', { exact: true }).click();
-
-    const form = page.getByTestId('business-register');
-    await form.waitFor({ timeout: 15000 });
-    await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+  await app.withPage('register-business', { storage: ONBOARDED }, async (page) => {
+    const form = await openRegistration(page, 'business', { vkn: '1313131313', tckn: '12345678950' }, /imza sirküleri/);
     assert.equal(await form.getByTestId('register-vkn').inputValue(), '1313131313');
     await form.getByTestId('signature-error').waitFor({ timeout: 10000 });
     assert.deepEqual(await axeViolations(page), []);
@@ -145,15 +143,8 @@ test('business registration with both documents: the code screen sends them with
     await form.getByTestId('signature-error').waitFor({ state: 'detached', timeout: 10000 });
 
     await form.getByTestId('register-email').fill('muhasebe@ornek.com.tr');
-    await readAndAccept(page, form, 'register-kvkk', 'Kişisel Verilerin Korunması Mevzuatı Uyarınca Müşteri Aydınlatma Metni');
-    await readAndAccept(page, form, 'register-privacyPolicy', 'ONLINE İŞLEMLER GİZLİLİK VE GÜVENLİK POLİTİKASI');
-    await form.getByTestId('captchaField').fill(SECURITY_CODE);
-    const submit = form.getByTestId('business-register-submit');
-    await waitEnabled(page, submit);
-    assert.deepEqual(await axeViolations(page), []);
-    await submit.click();
-
-    await page.getByText('Telefon Doğrulama', { exact: true }).waitFor({ timeout: 15000 });
+    await acceptAgreements(page, form);
+    await sendRegistration(page, form, 'business');
     const [body] = await bodiesOf('register');
     assert.deepEqual(Object.keys(body), [
       'email',

@@ -2,41 +2,32 @@
 // one-time-code screen fed by the fake SMS source, and the stored session.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
 const { inspectProtectedStore } = require('./protectedStore');
 const { confirmCode, openSignIn, signIn, submitLogin } = require('./helpers/signIn');
-
-const SEEN_ONBOARDING = { onboarding: 'complete' };
-const LOGIN = '/api/Auth/LoginRequest';
-const SMS_VALIDATION = '/api/Auth/SmsValidation';
+const { overrideOperation, requestsTo } = require('./helpers/backend');
+const { axeViolations: violationsOn } = require('./helpers/axe');
+const { ONBOARDED } = require('./helpers/startup');
 
 const app = startAppForTests();
 
 // The security-code input's countdown bar has no name of its own yet; that
 // input is checked where it is built.
-async function axeViolations(page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[data-testid="captchaProgress"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
+const axeViolations = (page) => violationsOn(page, { exclude: ['[data-testid="captchaProgress"]'] });
 
-async function bodiesOf(path) {
-  return (await app.backend.requests()).filter((request) => request.path === path).map((request) => request.body);
+async function bodiesOf(operation) {
+  return (await requestsTo(app, operation)).map((request) => request.body);
 }
 
 test('individual sign-in: login, the SMS code, signed in, and the session survives a reload', async () => {
-  await app.withPage('signin-individual', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('signin-individual', { storage: ONBOARDED }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     assert.deepEqual(await axeViolations(page), []);
 
     await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
     await page.getByText('Telefon Doğrulama', { exact: true }).waitFor({ timeout: 15000 });
-    const [login] = await bodiesOf(LOGIN);
+    const [login] = await bodiesOf('loginRequest');
     assert.deepEqual(Object.keys(login), [
       'tckn',
       'vkn',
@@ -66,7 +57,7 @@ test('individual sign-in: login, the SMS code, signed in, and the session surviv
     await confirmCode(page);
 
     await page.waitForFunction(() => localStorage.getItem('userType') === 'individual', null, { timeout: 15000 });
-    const [validation] = await bodiesOf(SMS_VALIDATION);
+    const [validation] = await bodiesOf('smsValidation');
     assert.equal(validation.otpCode, '123456');
     assert.match((await inspectProtectedStore(page)).value.token, /^fake\.session\.i\./);
 
@@ -83,7 +74,7 @@ test('individual sign-in: login, the SMS code, signed in, and the session surviv
 });
 
 test('a wrong code shows the refusal under the cells and leaves the customer signed out', async () => {
-  await app.withPage('signin-wrong-code', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('signin-wrong-code', { storage: ONBOARDED }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
@@ -94,7 +85,7 @@ test('a wrong code shows the refusal under the cells and leaves the customer sig
 });
 
 test('a business login that offers registration shows the alert with "Devam et"', async () => {
-  await app.withPage('signin-business-offer', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('signin-business-offer', { storage: ONBOARDED }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'business', {
@@ -114,8 +105,8 @@ test('a business login that offers registration shows the alert with "Devam et"'
 });
 
 test('a failed login shows the error text with "Tamam" and keeps the form', async () => {
-  await app.backend.override(LOGIN, { status: 500, body: { success: false, data: null, message: 'Server Error' } });
-  await app.withPage('signin-failure', { storage: SEEN_ONBOARDING }, async (page) => {
+  await overrideOperation(app, 'loginRequest', { status: 500, body: { success: false, data: null, message: 'Server Error' } });
+  await app.withPage('signin-failure', { storage: ONBOARDED }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
@@ -128,7 +119,7 @@ test('a failed login shows the error text with "Tamam" and keeps the form', asyn
 });
 
 test('the sign-in helper signs a business customer in', async () => {
-  await app.withPage('signin-helper-business', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('signin-helper-business', { storage: ONBOARDED }, async (page) => {
     await signIn(page, { url: app.url, userType: 'business' });
     assert.match((await inspectProtectedStore(page)).value.token, /^fake\.session\.b\./);
   });

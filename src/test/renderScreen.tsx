@@ -5,6 +5,7 @@ import { PortalProvider } from '@gorhom/portal';
 import type { InitialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,6 +33,8 @@ export interface RenderScreenOptions<R extends RouteName> {
   /** Routes below the screen, bottom first; a back press leads there. */
   stack?: StackEntry[];
   client?: QueryClient;
+  /** Mounted inside the session record's provider, e.g. a probe that reads the record. */
+  inside?: ReactNode;
 }
 
 /** A query cache like the app's (no options of its own) that lets Jest exit and retries at once. */
@@ -61,6 +64,7 @@ export async function renderScreen<R extends RouteName>(route: R, options: Rende
       <QueryClientProvider client={client}>
         <MenuProvider>
           <AuthProvider initial={options.session}>
+            {options.inside}
             <PortalProvider>
               <NavigationStack startAt={startAt} />
             </PortalProvider>

@@ -1,24 +1,15 @@
-// Test kit: a screen on the real stack, like renderScreen, with the session
-// record readable from the test.
-import { PortalProvider } from '@gorhom/portal';
-import type { InitialState } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+// Test kit of the sign-in screens: a screen on the real stack through
+// renderScreen, with the session record readable from the test, and the
+// login steps the tests share.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AlertController from '../../components/Alert';
-import { AuthContext, AuthProvider, type AuthContextValue, type AuthState } from '../../context/AuthContext';
-import { navigationRef } from '../../navigation/navigationRef';
-import { NavigationStack } from '../../navigation/NavigationStack';
-import type { RootStackParamList, RouteName } from '../../navigation/types';
-import { testQueryClient, type StackEntry } from '../../test/renderScreen';
+import { AuthContext, type AuthContextValue } from '../../context/AuthContext';
+import type { RouteName } from '../../navigation/types';
+import { secureStoreFake } from '../../platform/secureStore/fake';
+import { renderScreen, type RenderScreenOptions } from '../../test/renderScreen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export const CAPTCHA = '246810';
 
 export const session: { current: AuthContextValue | null } = { current: null };
 
@@ -31,27 +22,35 @@ function SessionProbe() {
   return null;
 }
 
-export async function renderWithSession<R extends RouteName>(
-  route: R,
-  options: { params?: RootStackParamList[R]; session?: Partial<AuthState>; stack?: StackEntry[] } = {},
-) {
-  const routes = [...(options.stack ?? []), { name: route, params: options.params }];
-  const startAt = { index: routes.length - 1, routes } as InitialState;
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={testQueryClient()}>
-        <MenuProvider>
-          <AuthProvider initial={options.session}>
-            <SessionProbe />
-            <PortalProvider>
-              <NavigationStack startAt={startAt} />
-            </PortalProvider>
-          </AuthProvider>
-        </MenuProvider>
-      </QueryClientProvider>
-      <AlertController />
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
-  return view;
+export function renderWithSession<R extends RouteName>(route: R, options: Omit<RenderScreenOptions<R>, 'inside'> = {}) {
+  return renderScreen(route, { ...options, inside: <SessionProbe /> });
+}
+
+export type LoginKind = 'individual' | 'business';
+
+/** One page of the sign-in screen; the page not shown is laid out hidden but keeps its state. */
+export const page = (kind: LoginKind) => within(screen.getByTestId(`auth-page-${kind}`));
+
+/** The token of the stored request header. */
+export function storedToken(): string | undefined {
+  const text = secureStoreFake.values.get('header');
+  return text ? (JSON.parse(text) as { token?: string }).token : undefined;
+}
+
+/** Types a login into its page, once the security code has its picture to answer. */
+export async function typeLogin(kind: LoginKind, values: { tckn: string; vkn?: string }) {
+  const form = page(kind);
+  await waitFor(() => expect(form.getByTestId('captchaImage')).toBeTruthy());
+  if (values.vkn !== undefined) fireEvent.changeText(form.getByTestId('login-vkn'), values.vkn);
+  fireEvent.changeText(form.getByTestId('login-tckn'), values.tckn);
+  fireEvent.changeText(form.getByTestId('login-birthday'), '15/06/1990');
+  fireEvent.changeText(form.getByTestId('login-phone'), '5321234567');
+  fireEvent.changeText(form.getByTestId('captchaField'), CAPTCHA);
+}
+
+/** Sends the login once its button is enabled. */
+export async function submitLogin(kind: LoginKind) {
+  const button = () => page(kind).getByTestId(`${kind}-login-submit`);
+  await waitFor(() => expect(button()).not.toBeDisabled(), { timeout: 5000 });
+  fireEvent.press(button());
 }

@@ -8,17 +8,16 @@ import { TextField } from '../../components/TextField';
 import { AuthContext } from '../../context/AuthContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { formatPhoneNumber } from '../../services/helpers';
+import { asText } from '../../services/helpers/narrow';
 import { COLORS, padding } from '../../theme';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The mobile phone and e-mail on record; a press anywhere on them opens the edit form. */
 export default function MyContactInformationDetail() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { user } = useContext(AuthContext);
-  const phone = formatPhoneNumber(text(user?.mobilePhone));
-  const email = text(user?.email);
+  const phone = formatPhoneNumber(asText(user?.mobilePhone));
+  const email = asText(user?.email);
 
   return (
     <View style={styles.root} testID="my-contact-information-detail">

@@ -16,9 +16,8 @@ import { AuthContext } from '../../context/AuthContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useUpdateCustomerAccountCorporate, useUpdateCustomerAccountIndividual } from '../../queries/account';
 import { formatPhoneNumber } from '../../services/helpers';
+import { asText } from '../../services/helpers/narrow';
 import { COLORS, padding } from '../../theme';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Changes the mobile phone and e-mail at the back end and in the session. */
 export default function MyContactInformationEdit() {
@@ -27,7 +26,7 @@ export default function MyContactInformationEdit() {
   const { user, userType, setUser } = useContext(AuthContext);
   const schema = useMemo(() => validation(t), [t]);
   const { control, handleSubmit } = useForm<ContactFormValues>({
-    defaultValues: { phoneNumber: formatPhoneNumber(text(user?.mobilePhone)), eMail: text(user?.email) },
+    defaultValues: { phoneNumber: formatPhoneNumber(asText(user?.mobilePhone)), eMail: asText(user?.email) },
     resolver: valibotResolver(schema),
     mode: 'all',
   });

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import CustomContractPicker from './components/CustomContractPicker';
+import { contractRowText, rowByNumber } from './contractRows';
 import LargeHeader from '../../components/Header/LargeHeader';
 import { TextField } from '../../components/TextField';
 import type { ContractRow } from '../../services/api/types';
+import { asText } from '../../services/helpers/narrow';
 import { COLORS, padding, SPACES } from '../../theme';
-import CustomContractPicker from './components/CustomContractPicker';
-import { contractRowText, rowByNumber } from './contractRows';
 
 /** The customer's contract accounts: pick one to see its number and address. */
 export default function MyContracts() {
@@ -43,7 +44,7 @@ export default function MyContracts() {
           <TextField
             testID="my-contracts-address"
             label={t('myContracts.address')}
-            value={typeof selected?.adress === 'string' ? selected.adress : ''}
+            value={asText(selected?.adress)}
             editable={false}
             focusable={false}
             tabIndex={-1}

@@ -4,12 +4,11 @@ import type {
   UpdateCustomerAccountIndividualRequest,
 } from '../../services/api/types';
 import type { YesNo } from '../../services/api/types/common';
+import { asText } from '../../services/helpers/narrow';
 import { removeSpaces } from '../../services/storage';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A consent flag of the account: anything non-empty counts as given. */
-export const isOn = (flag: unknown): boolean => text(flag) !== '';
+export const isOn = (flag: unknown): boolean => asText(flag) !== '';
 
 export const yesNo = (on: boolean): YesNo => (on ? 'X' : '');
 
@@ -37,7 +36,7 @@ export function corporateContactBody(user: CustomerAccount | null, values: Conta
   return {
     phoneNumber: removeSpaces(values.phoneNumber),
     email: values.eMail,
-    name: text(user?.nameSurname),
+    name: asText(user?.nameSurname),
     mailPermission: flag(user?.mailPermission),
     messagePermission: flag(user?.messagePermission),
     personalDataPermission: flag(user?.personalDataPermission),
@@ -110,9 +109,9 @@ export function corporatePermissionBody(user: CustomerAccount | null, values: Pe
     mailPermission: yesNo(values.mailPermission),
     phonePermission: yesNo(values.phonePermission),
     personalDataPermission: yesNo(values.personalDataPermission),
-    email: text(user?.email),
-    name: text(user?.nameSurname),
-    phoneNumber: removeSpaces(text(user?.mobilePhone)),
+    email: asText(user?.email),
+    name: asText(user?.nameSurname),
+    phoneNumber: removeSpaces(asText(user?.mobilePhone)),
   };
 }
 
@@ -123,8 +122,8 @@ export function individualPermissionBody(user: CustomerAccount | null, values: P
     mailPermission: yesNo(values.mailPermission),
     phonePermission: yesNo(values.phonePermission),
     personalDataPermission: yesNo(values.personalDataPermission),
-    mailAddress: text(user?.email),
-    phoneNumber: removeSpaces(text(user?.mobilePhone)),
+    mailAddress: asText(user?.email),
+    phoneNumber: removeSpaces(asText(user?.mobilePhone)),
   };
 }
 

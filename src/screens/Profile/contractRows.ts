@@ -1,11 +1,10 @@
 import type { ContractRow } from '../../services/api/types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { asText } from '../../services/helpers/narrow';
 
 /** A contract account as the picker shows it: number, town, city and address joined by "/". */
 export function contractRowText(row: ContractRow | undefined): string {
   if (!row) return '';
-  return [text(row.contractNumber), text(row.town), text(row.city), text(row.adress)].join('/');
+  return [asText(row.contractNumber), asText(row.town), asText(row.city), asText(row.adress)].join('/');
 }
 
 /** The first row with the chosen contract number. */

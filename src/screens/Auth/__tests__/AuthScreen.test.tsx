@@ -4,36 +4,12 @@ import { secureStoreFake } from '../../../platform/secureStore/fake';
 import { backend } from '../../../test/backend';
 import { currentRoute } from '../../../test/renderScreen';
 import { registerStatus, userRegisterType } from '../loginRecords';
-import { renderWithSession, session } from '../sessionTestKit';
+import { CAPTCHA, page, renderWithSession, session, storedToken, submitLogin as submit, typeLogin } from '../sessionTestKit';
 
-const CAPTCHA = '246810';
 const FETCH_FALLBACK = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 
 // The page not shown is laid out hidden but keeps its state; tests reach into both.
 configure({ defaultIncludeHiddenElements: true });
-const page = (kind: 'individual' | 'business') => within(screen.getByTestId(`auth-page-${kind}`));
-
-function storedToken(): string | undefined {
-  const text = secureStoreFake.values.get('header');
-  return text ? (JSON.parse(text) as { token?: string }).token : undefined;
-}
-
-async function typeLogin(kind: 'individual' | 'business', values: { tckn: string; vkn?: string }) {
-  const form = page(kind);
-  // the security code waits for its picture, so the form has a challenge to answer
-  await waitFor(() => expect(form.getByTestId('captchaImage')).toBeTruthy());
-  if (values.vkn !== undefined) fireEvent.changeText(form.getByTestId('login-vkn'), values.vkn);
-  fireEvent.changeText(form.getByTestId('login-tckn'), values.tckn);
-  fireEvent.changeText(form.getByTestId('login-birthday'), '15/06/1990');
-  fireEvent.changeText(form.getByTestId('login-phone'), '5321234567');
-  fireEvent.changeText(form.getByTestId('captchaField'), CAPTCHA);
-}
-
-async function submit(kind: 'individual' | 'business') {
-  const button = () => page(kind).getByTestId(`${kind}-login-submit`);
-  await waitFor(() => expect(button()).not.toBeDisabled(), { timeout: 5000 });
-  fireEvent.press(button());
-}
 
 beforeEach(() => {
   secureStoreFake.reset();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import CityPickerRegister from '../../../components/Picker/CityPickerRegister';
 import DistrictPickerRegister from '../../../components/Picker/DistrictPickerRegister';
@@ -8,18 +8,11 @@ import { secureStoreFake } from '../../../platform/secureStore/fake';
 import { backend } from '../../../test/backend';
 import { currentRoute } from '../../../test/renderScreen';
 import { TownPickerRegister } from '../components/TownPickerRegister';
-import { renderWithSession } from '../sessionTestKit';
+import { CAPTCHA, page, renderWithSession, storedToken, submitLogin, typeLogin, type LoginKind } from '../sessionTestKit';
 
-const CAPTCHA = '246810';
 const KVKK_TITLE = 'Kişisel Verilerin Korunması Mevzuatı Uyarınca Müşteri Aydınlatma Metni';
 
 configure({ defaultIncludeHiddenElements: true });
-const page = (kind: 'individual' | 'business') => within(screen.getByTestId(`auth-page-${kind}`));
-
-function storedToken(): string | undefined {
-  const text = secureStoreFake.values.get('header');
-  return text ? (JSON.parse(text) as { token?: string }).token : undefined;
-}
 
 const AGREEMENTS = {
   customerInformationTextUrl: 'http://127.0.0.1:8082/documents/aydinlatma-metni.pdf',
@@ -28,23 +21,12 @@ const AGREEMENTS = {
 };
 
 /** Walks the login to the offer and takes it: the page turns into its registration form. */
-async function openRegistration(kind: 'individual' | 'business', number: string) {
+async function openRegistration(kind: LoginKind, number: string) {
   await renderWithSession('Auth');
   if (kind === 'business') fireEvent.press(screen.getByTestId('auth-tab-business'));
   const form = page(kind);
-  await waitFor(() => expect(form.getByTestId('captchaImage')).toBeTruthy());
-  if (kind === 'business') {
-    fireEvent.changeText(form.getByTestId('login-vkn'), number);
-    fireEvent.changeText(form.getByTestId('login-tckn'), '12345678950');
-  } else {
-    fireEvent.changeText(form.getByTestId('login-tckn'), number);
-  }
-  fireEvent.changeText(form.getByTestId('login-birthday'), '15/06/1990');
-  fireEvent.changeText(form.getByTestId('login-phone'), '5321234567');
-  fireEvent.changeText(form.getByTestId('captchaField'), CAPTCHA);
-  const submit = form.getByTestId(`${kind}-login-submit`);
-  await waitFor(() => expect(submit).not.toBeDisabled(), { timeout: 5000 });
-  fireEvent.press(submit);
+  await typeLogin(kind, kind === 'business' ? { vkn: number, tckn: '12345678950' } : { tckn: number });
+  await submitLogin(kind);
   if (kind === 'business') fireEvent.press(await screen.findByText('Devam et'));
   else fireEvent.press(await screen.findByTestId('two-action-accept'));
   await waitFor(() => expect(form.getByTestId(`${kind}-register`)).toBeTruthy());

@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
 import { i18n } from '../../../i18n';
+import { messageFor } from '../../../test/schemaMessage';
 import {
   asksAddress,
   businessRegisterStart,
@@ -28,12 +27,6 @@ const readyPrivate = {
   isReadPrivacyPolicy: true,
 };
 const readyBusiness = { ...businessRegisterStart(login, '13'), ...readyPrivate, vkn: login.vkn, signatureFile: 'imza.pdf', showFiles: true };
-
-function messageFor(schema: v.GenericSchema, values: object, field: string): string | undefined {
-  const result = v.safeParse(schema, values);
-  if (result.success) return undefined;
-  return result.issues.find((issue) => v.getDotPath(issue) === field)?.message;
-}
 
 describe('registration rules, in their order', () => {
   // [field, changes, private message, business message]

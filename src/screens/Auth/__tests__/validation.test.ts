@@ -1,17 +1,9 @@
-import * as v from 'valibot';
-
 import { i18n } from '../../../i18n';
+import { messageFor } from '../../../test/schemaMessage';
 import { businesLoginValidation, IndividualLoginValidation, isStrictDate } from '../validation';
 
 const t = i18n.t.bind(i18n);
 const valid = { tckn: '12345678950', birthday: '15/06/1990', phone: '532 123 4567', code: '246810' };
-
-/** The message a field shows: that of the first rule it breaks. */
-function messageFor(schema: v.GenericSchema, values: Record<string, string>, field: string): string | undefined {
-  const result = v.safeParse(schema, values);
-  if (result.success) return undefined;
-  return result.issues.find((issue) => v.getDotPath(issue) === field)?.message;
-}
 
 describe('login rules, in their order', () => {
   it.each([

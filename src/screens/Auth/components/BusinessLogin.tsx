@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
 import { FullScreenLoader, OneActionContent } from '../../../components';
-import { showAlert, showErrorAlert, type AlertButton } from '../../../components/Alert';
+import { showAlert, type AlertButton } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { FormTextField } from '../../../components/form';
 import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
@@ -15,9 +15,9 @@ import { navigate } from '../../../navigation/navigationRef';
 import { useLoginRequest } from '../../../queries/auth';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
-import { updateStorageHeader } from '../../../services/storage';
 import { businessLoginBody, businessRoad } from '../loginOutcome';
 import { BLoginValue, encryptedCaptcha, keepEncryptedCaptcha, setRegisterStatus } from '../loginRecords';
+import { storeToken } from '../storeToken';
 import { businesLoginValidation, type BusinessLoginValues } from '../validation';
 import { LoginFields } from './LoginFields';
 
@@ -56,24 +56,13 @@ export function BusinessLogin() {
     const road = businessRoad(result);
 
     if (road === 'otp') {
-      try {
-        await updateStorageHeader('token', token);
-      } catch {
-        showErrorAlert();
-        return;
-      }
-      navigate('otpValidation', { userType: 'business' });
+      if (await storeToken(token)) navigate('otpValidation', { userType: 'business' });
       return;
     }
 
     // The provisional token is stored only once the customer takes the offer.
     const takeOffer = async () => {
-      try {
-        await updateStorageHeader('token', token);
-      } catch {
-        showErrorAlert();
-        return;
-      }
+      if (!(await storeToken(token))) return;
       const { tckn, phone, birthday, vkn } = getValues();
       setBusinesAuthType('register', { tckn, phone, birthday, vkn });
     };

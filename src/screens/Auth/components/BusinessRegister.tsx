@@ -1,12 +1,10 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Controller, useController, useForm, useWatch } from 'react-hook-form';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Controller, useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
 
 import { FullScreenLoader } from '../../../components';
-import { showAlert, showErrorAlert } from '../../../components/Alert';
+import { showAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { CaptchaInput } from '../../../components/CaptchaInput';
 import FileNameView from '../../../components/FileNameView';
@@ -19,17 +17,15 @@ import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
 import { registerRequest } from '../../../queries/auth';
 import { asText, failureBody, isRecord } from '../../../services/helpers/narrow';
-import { updateStorageHeader, type FileValues } from '../../../services/storage';
+import type { FileValues } from '../../../services/storage';
 import { INPUT_COLOR, normalize, SPACES } from '../../../theme';
 import { registerStatus } from '../loginRecords';
-import { businessRegisterStart, registerBody, registerExtrasHold } from '../registerRules';
+import { businessRegisterStart, registerBody } from '../registerRules';
+import { storeToken } from '../storeToken';
+import { useRegisterForm } from '../useRegisterForm';
 import { businessRegisterValidation, type BusinessRegisterValues } from '../validation';
-import { RegisterConsents, type ConsentField } from './RegisterConsents';
+import { RegisterConsents } from './RegisterConsents';
 import { RegisterIdentity } from './RegisterIdentity';
-
-type Field = ConsentField | 'signatureFile';
-
-const asChoice = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
 function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
@@ -42,17 +38,11 @@ export function BusinessRegister() {
   // `showFiles` is read once, as the form is built.
   const [start] = useState(() => businessRegisterStart(loginValues, registerStatus.code));
   const schema = useMemo(() => businessRegisterValidation(t), [t]);
-  const { control, handleSubmit, setValue, trigger, formState } = useForm<BusinessRegisterValues>({
-    defaultValues: start,
-    resolver: valibotResolver(schema),
-    mode: 'all',
-    // Every rule runs, so the checks across fields speak while a field fails; the first message per field shows.
-    criteriaMode: 'all',
-  });
-  const values = { ...start, ...useWatch({ control }) } as BusinessRegisterValues;
-  const canSubmit = formState.isDirty && v.is(schema, values) && registerExtrasHold(values, false);
-  // The encrypted code of the challenge last handed over, sent beside the typed code.
-  const [encryptedCaptchaCode] = useState(() => ({ current: '' }));
+  const { control, handleSubmit, trigger, values, canSubmit, encryptedCaptchaCode, set } = useRegisterForm<BusinessRegisterValues>(
+    schema,
+    start,
+    false,
+  );
   // A new challenge after every answer; none as a request starts.
   const [answers, setAnswers] = useState(0);
   const [sending, setSending] = useState(false);
@@ -66,11 +56,6 @@ export function BusinessRegister() {
   useEffect(() => {
     void trigger();
   }, [trigger]);
-
-  const set = useCallback(
-    (name: Field, value: boolean | string) => setValue(name, value as never, asChoice),
-    [setValue],
-  );
 
   const submit = handleSubmit(async (typed) => {
     const body = registerBody(typed, encryptedCaptchaCode.current, false);
@@ -94,20 +79,13 @@ export function BusinessRegister() {
     setSending(false);
     setAnswers((count) => count + 1);
     const token = asText(envelope.data?.token);
-    if (!token) return;
-    try {
-      await updateStorageHeader('token', token);
-    } catch {
-      showErrorAlert();
-      return;
-    }
+    if (!token || !(await storeToken(token))) return;
     navigate('otpValidation', {
       ...(signature ? { signatureFileResult: signature } : null),
       ...(attorney ? { uploadPowerOfAttorneyResult: attorney } : null),
       userType: 'business',
     });
   });
-
 
   return (
     <View style={styles.root} testID="business-register">

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
 import { FullScreenLoader, ModalWithTwoAction, OneActionContent } from '../../../components';
-import { showErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import { AuthContext } from '../../../context/AuthContext';
@@ -14,9 +13,9 @@ import { navigate } from '../../../navigation/navigationRef';
 import { useLoginRequest } from '../../../queries/auth';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
-import { updateStorageHeader } from '../../../services/storage';
 import { individualLoginBody, individualRoad } from '../loginOutcome';
 import { encryptedCaptcha, keepEncryptedCaptcha, registerUserValue, setUserRegisterType } from '../loginRecords';
+import { storeToken } from '../storeToken';
 import { IndividualLoginValidation, type IndividualLoginValues } from '../validation';
 import { LoginFields } from './LoginFields';
 
@@ -66,12 +65,7 @@ export function IndividualLogin() {
       return;
     }
     if (road === 'offer') setUserRegisterType(result);
-    try {
-      await updateStorageHeader('token', asText(envelope.data?.token));
-    } catch {
-      showErrorAlert();
-      return;
-    }
+    if (!(await storeToken(asText(envelope.data?.token)))) return;
     if (road === 'otp') navigate('otpValidation', { userType: 'individual' });
     else setOffer({ visible: true, message: description });
   });

@@ -1,12 +1,9 @@
-import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useCallback, useContext, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useContext, useMemo, useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
 
 import { FullScreenLoader, OneActionContent } from '../../../components';
-import { showErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { CaptchaInput } from '../../../components/CaptchaInput';
 import { FormTextField, touchedError } from '../../../components/form';
@@ -18,18 +15,16 @@ import { navigate } from '../../../navigation/navigationRef';
 import { useRegister } from '../../../queries/auth';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
-import { updateStorageHeader } from '../../../services/storage';
 import { userRegisterType } from '../loginRecords';
-import { asksAddress, individualRegisterStart, registerBody, registerExtrasHold } from '../registerRules';
+import { asksAddress, individualRegisterStart, registerBody } from '../registerRules';
+import { storeToken } from '../storeToken';
+import { useRegisterForm } from '../useRegisterForm';
 import { IndividualRegisterValidation, type IndividualRegisterValues } from '../validation';
-import { RegisterConsents, type ConsentField } from './RegisterConsents';
+import { RegisterConsents } from './RegisterConsents';
 import { RegisterIdentity } from './RegisterIdentity';
 import { TownPickerRegister } from './TownPickerRegister';
 
-type Field = ConsentField | 'city' | 'district' | 'neighborhood';
-
 const closed = { visible: false, message: '' };
-const asChoice = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
 /** The private customer's registration, taken up after a login answer that offered it. */
 export function IndividualRegister() {
@@ -39,26 +34,15 @@ export function IndividualRegister() {
   const [withAddress] = useState(() => asksAddress(userRegisterType.current));
   const [start] = useState(() => individualRegisterStart(loginValues));
   const schema = useMemo(() => IndividualRegisterValidation(t), [t]);
-  const { control, handleSubmit, setValue, formState } = useForm<IndividualRegisterValues>({
-    defaultValues: start,
-    resolver: valibotResolver(schema),
-    mode: 'all',
-    // Every rule runs, so the checks across fields speak while a field fails; the first message per field shows.
-    criteriaMode: 'all',
-  });
-  const values = { ...start, ...useWatch({ control }) } as IndividualRegisterValues;
-  const canSubmit = formState.isDirty && v.is(schema, values) && registerExtrasHold(values, withAddress);
-  // The encrypted code of the challenge last handed over, sent beside the typed code.
-  const [encryptedCaptchaCode] = useState(() => ({ current: '' }));
+  const { control, handleSubmit, values, canSubmit, encryptedCaptchaCode, set } = useRegisterForm<IndividualRegisterValues>(
+    schema,
+    start,
+    withAddress,
+  );
   // Each request asks the security-code input for a new challenge as it starts.
   const [attempts, setAttempts] = useState(0);
   const register = useRegister();
   const [failure, setFailure] = useState(closed);
-
-  const set = useCallback(
-    (name: Field, value: boolean | string) => setValue(name, value as never, asChoice),
-    [setValue],
-  );
 
   const submit = handleSubmit(async (typed) => {
     // Built before the security-code input empties the code as the request starts.
@@ -72,13 +56,7 @@ export function IndividualRegister() {
       return;
     }
     const token = asText(envelope.data?.token);
-    if (!token) return;
-    try {
-      await updateStorageHeader('token', token);
-    } catch {
-      showErrorAlert();
-      return;
-    }
+    if (!token || !(await storeToken(token))) return;
     navigate('otpValidation', { userType: 'individual' });
   });
 
