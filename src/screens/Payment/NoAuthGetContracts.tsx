@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getTranslateText, paymentData } from './paymentData';
+import { getTranslateText, openUnpaidList, paymentData } from './paymentData';
 import { setContractSchema, type ContractLookupValues } from './validation';
 import { FullScreenLoader, Header, OneActionContent } from '../../components';
 import { Button } from '../../components/Button';
@@ -52,13 +52,8 @@ export default function NoAuthGetContracts() {
         onSettled: answered,
         onSuccess: (items) => {
           if (!Array.isArray(items)) return;
-          if (items.length === 0) {
-            navigation.navigate('NoUnpaidInvoice');
-            return;
-          }
           // Shown as the back end sends them, invoices and deposits alike.
-          paymentData.unpaidInvoices = [...items];
-          navigation.navigate('UnPaidInvoices');
+          openUnpaidList(items, (route) => navigation.navigate(route));
         },
         onError: (error) => setDialog({ visible: true, message: fetchErrorMsg(error) }),
       },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { payableDebts } from './debtRules';
-import { getTranslateText, isInvoice, paymentData } from './paymentData';
+import { getTranslateText, isInvoice, openUnpaidList, paymentData } from './paymentData';
 import { FullScreenLoader, Header, OneActionContent } from '../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
@@ -86,13 +86,7 @@ export default function SelectContract() {
     dept.mutate(account, {
       onSuccess: (items) => {
         if (!Array.isArray(items)) return;
-        const payable = payableDebts(items, isInvoice());
-        if (payable.length === 0) {
-          navigation.navigate('NoUnpaidInvoice');
-          return;
-        }
-        paymentData.unpaidInvoices = [...payable];
-        navigation.navigate('UnPaidInvoices');
+        openUnpaidList(payableDebts(items, isInvoice()), (route) => navigation.navigate(route));
       },
       onError: (error) => setDialog({ visible: true, message: fetchErrorMsg(error) }),
     });
