@@ -1,17 +1,6 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
-
-import type { WebViewProps } from './types';
+import { lazyWebView } from './lazyWebView';
 
 export type { WebViewProps, WebViewSource } from './types';
 
 // One chunk of its own, however many screens show a page.
-const Frame = lazy(() => import('./index'));
-
-export default function LazyWebView(props: WebViewProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Frame {...props} />
-    </Suspense>
-  );
-}
+export default lazyWebView(() => import('./index'));

@@ -62,18 +62,8 @@ export default function CancelContract({ navigation, route }: ScreenProps<'Cance
         <Text FontStyle="s" fontType="bold" accessibilityRole="header" style={styles.section}>
           {t('online.contractInformation')}
         </Text>
-        <View style={styles.row}>
-          <Text FontStyle="x">{t('online.contractNumber')}</Text>
-          <Text FontStyle="x" fontType="semiBold" color={COLORS.primary}>
-            {contract.contractNumber}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text FontStyle="x">{t('online.installationNumber')}</Text>
-          <Text FontStyle="x" fontType="semiBold" color={COLORS.primary}>
-            {contract.installationNumber}
-          </Text>
-        </View>
+        <InfoRow label={t('online.contractNumber')} value={contract.contractNumber} />
+        <InfoRow label={t('online.installationNumber')} value={contract.installationNumber} />
 
         <Text FontStyle="s" fontType="bold" accessibilityRole="header" style={styles.section}>
           {t('online.cancelInformation')}
@@ -142,6 +132,18 @@ export default function CancelContract({ navigation, route }: ScreenProps<'Cance
         </Button>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** One line of the contract's numbers: its name, and the value in the brand colour. */
+function InfoRow({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Text FontStyle="x">{label}</Text>
+      <Text FontStyle="x" fontType="semiBold" color={COLORS.primary}>
+        {value}
+      </Text>
+    </View>
   );
 }
 

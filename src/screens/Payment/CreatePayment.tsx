@@ -10,7 +10,6 @@ import { Button } from '../../components/Button';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { ModalHeader } from '../../components/Header';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
-import { OneActionContent } from '../../components/Overlay';
 import Text, { Title } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { i18n } from '../../i18n';
@@ -24,6 +23,7 @@ import { COLORS, SPACES } from '../../theme';
 import { masterCardIcon as MasterCardIcon, scann as ScanIcon, troyCardIcon as TroyCardIcon, visaCardIcon as VisaCardIcon } from './assets/cardLogos';
 import { cardDigits, groupCardNumber, installmentsBody, isFullCardNumber, paymentBody, sameOffer, type CardForm, type PaymentItem } from './cardForm';
 import InstallmentItem from './components/InstallmentItem';
+import { useMessageDialog } from './components/useMessageDialog';
 import { cardValues, paymentData } from './paymentData';
 import { takeScannedCard } from './scannerHandover';
 import { paymentValidation } from './validation';
@@ -49,14 +49,12 @@ export default function CreatePayment({ navigation }: ScreenProps<'CreatePayment
 
   const [offers, setOffers] = useState<InstallmentOption[]>([]);
   const [chosen, setChosen] = useState<InstallmentOption | null>(null);
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const { show: showMessage, element: messageDialog } = useMessageDialog();
   const installments = useInstallments();
   const payment = useSaveDadiPaymentLog();
   // Only the answer to the newest offer request counts.
   const offerRequest = useRef(0);
   const lastScanned = useRef<string | null>(null);
-
-  const showMessage = (message: string) => setDialog({ visible: true, message });
 
   const askOffers = (cardNumber: string) => {
     offerRequest.current += 1;
@@ -222,12 +220,7 @@ export default function CreatePayment({ navigation }: ScreenProps<'CreatePayment
           {t('payment.pay')}
         </Button>
       </KeyboardScrollView>
-      <OneActionContent
-        visible={dialog.visible}
-        text={dialog.message}
-        buttonText={t('ok')}
-        onAction={() => setDialog({ visible: false, message: '' })}
-      />
+      {messageDialog}
       <FullScreenLoader visible={installments.isPending || payment.isPending} />
     </SafeAreaView>
   );

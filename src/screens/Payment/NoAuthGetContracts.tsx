@@ -1,13 +1,14 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getTranslateText, paymentData } from './paymentData';
+import { useMessageDialog } from './components/useMessageDialog';
+import { getTranslateText, openUnpaidList, paymentData } from './paymentData';
 import { setContractSchema, type ContractLookupValues } from './validation';
-import { FullScreenLoader, Header, OneActionContent } from '../../components';
+import { FullScreenLoader, Header } from '../../components';
 import { Button } from '../../components/Button';
 import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
 import { FormTextField } from '../../components/form';
@@ -22,13 +23,11 @@ import { COLORS, SPACES, padding } from '../../theme';
 // The encrypted code of the challenge the typed code was read from; one per process.
 let encryptedCaptchaCode = '';
 
-const closedDialog = { visible: false, message: '' };
-
 /** The signed-out payment entry: contract account number and security code. */
 export default function NoAuthGetContracts() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const [dialog, setDialog] = useState(closedDialog);
+  const messageDialog = useMessageDialog();
   const schema = useMemo(() => setContractSchema(t), [t]);
   const {
     control,
@@ -52,15 +51,10 @@ export default function NoAuthGetContracts() {
         onSettled: answered,
         onSuccess: (items) => {
           if (!Array.isArray(items)) return;
-          if (items.length === 0) {
-            navigation.navigate('NoUnpaidInvoice');
-            return;
-          }
           // Shown as the back end sends them, invoices and deposits alike.
-          paymentData.unpaidInvoices = [...items];
-          navigation.navigate('UnPaidInvoices');
+          openUnpaidList(items, (route) => navigation.navigate(route));
         },
-        onError: (error) => setDialog({ visible: true, message: fetchErrorMsg(error) }),
+        onError: (error) => messageDialog.show(fetchErrorMsg(error)),
       },
     );
   };
@@ -99,12 +93,7 @@ export default function NoAuthGetContracts() {
           {t('online.query')}
         </Button>
       </KeyboardScrollView>
-      <OneActionContent
-        visible={dialog.visible}
-        text={dialog.message}
-        buttonText={t('ok')}
-        onAction={() => setDialog(closedDialog)}
-      />
+      {messageDialog.element}
       <FullScreenLoader visible={dept.isPending} />
     </SafeAreaView>
   );

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMessageDialog } from './components/useMessageDialog';
 import { payableDebts } from './debtRules';
-import { getTranslateText, isInvoice, paymentData } from './paymentData';
-import { FullScreenLoader, Header, OneActionContent } from '../../components';
+import { getTranslateText, isInvoice, openUnpaidList, paymentData } from './paymentData';
+import { FullScreenLoader, Header } from '../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
@@ -26,8 +27,6 @@ type Choice = 'me' | 'someoneElse' | undefined;
 
 export const ACCOUNT_LENGTH = 12;
 
-const closedDialog = { visible: false, message: '' };
-
 /** The signed-in payment entry: one of the customer's own accounts, or one typed in. */
 export default function SelectContract() {
   const { t } = useTranslation();
@@ -36,7 +35,7 @@ export default function SelectContract() {
   const [choice, setChoice] = useState<Choice>(isSignedIn ? 'me' : 'someoneElse');
   const [chosenAccount, setChosenAccount] = useState('');
   const [typedAccount, setTypedAccount] = useState('');
-  const [dialog, setDialog] = useState(closedDialog);
+  const messageDialog = useMessageDialog();
   const sheet = useRef<BottomSheetHandle>(null);
 
   const contracts = useQuery(contractInfoPaymentQuery(user?.tckn));
@@ -47,12 +46,12 @@ export default function SelectContract() {
   const loadContracts = () => {
     void refetch().then((result) => {
       if (result.isError) {
-        setDialog({ visible: true, message: fetchErrorMsg(result.error) });
+        messageDialog.show(fetchErrorMsg(result.error));
         return;
       }
       const list: PickerItem[] | undefined = result.data;
       if (!list) return;
-      if (list.length === 0) setDialog({ visible: true, message: t('Kayıtlı sözleşme yok') });
+      if (list.length === 0) messageDialog.show(t('Kayıtlı sözleşme yok'));
       else if (list.length === 1 && list[0]) setChosenAccount(list[0].value);
     });
   };
@@ -86,15 +85,9 @@ export default function SelectContract() {
     dept.mutate(account, {
       onSuccess: (items) => {
         if (!Array.isArray(items)) return;
-        const payable = payableDebts(items, isInvoice());
-        if (payable.length === 0) {
-          navigation.navigate('NoUnpaidInvoice');
-          return;
-        }
-        paymentData.unpaidInvoices = [...payable];
-        navigation.navigate('UnPaidInvoices');
+        openUnpaidList(payableDebts(items, isInvoice()), (route) => navigation.navigate(route));
       },
-      onError: (error) => setDialog({ visible: true, message: fetchErrorMsg(error) }),
+      onError: (error) => messageDialog.show(fetchErrorMsg(error)),
     });
   };
 
@@ -154,12 +147,7 @@ export default function SelectContract() {
           sheet.current?.close();
         }}
       />
-      <OneActionContent
-        visible={dialog.visible}
-        text={dialog.message}
-        buttonText={t('ok')}
-        onAction={() => setDialog(closedDialog)}
-      />
+      {messageDialog.element}
       <FullScreenLoader visible={(contracts.isFetching && !list) || dept.isPending} />
     </SafeAreaView>
   );

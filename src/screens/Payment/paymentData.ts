@@ -29,6 +29,19 @@ export const paymentData: PaymentData = {
   html: '',
 };
 
+/**
+ * Where a debt answer leads: the unpaid list with `items` in the order given, or the
+ * nothing-to-pay screen when there are none.
+ */
+export function openUnpaidList(items: readonly DebtItem[], go: (route: 'NoUnpaidInvoice' | 'UnPaidInvoices') => void): void {
+  if (items.length === 0) {
+    go('NoUnpaidInvoice');
+    return;
+  }
+  paymentData.unpaidInvoices = [...items];
+  go('UnPaidInvoices');
+}
+
 export interface CardValues {
   cardNumber: string;
   cardDate: string;

@@ -1,14 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TAB_BAR_ROOM } from './components/tabBarRoom';
+import { TabMenu } from './components/TabMenu';
 import { MenuList, type MenuTitle } from './menuList';
-import { AssistantButton } from '../../components/AssistantButton';
-import { Header } from '../../components/Header';
 import ListItemWithIcon from '../../components/ListItemWithIcon';
 import type { AppNavigation } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { COLORS } from '../../theme';
 
 /** Opens a row's target; the payment row leaves the payment mode as it is. */
 export function onPressListItem(navigation: AppNavigation, title: MenuTitle): void {
@@ -34,26 +30,17 @@ export default function Contracts() {
   const navigation = useAppNavigation();
 
   return (
-    <View style={styles.root} testID="online-services-menu">
-      <Header title={t('online.header')} showBack={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {MenuList.map((item, index) => (
-          <ListItemWithIcon
-            key={item.title}
-            testID={`online-row-${item.title}`}
-            leftIcon={item.icon}
-            text={t(`online.${item.title}`)}
-            showBorder={index < MenuList.length - 1}
-            onPress={() => onPressListItem(navigation, item.title)}
-          />
-        ))}
-      </ScrollView>
-      <AssistantButton />
-    </View>
+    <TabMenu title={t('online.header')} testID="online-services-menu">
+      {MenuList.map((item, index) => (
+        <ListItemWithIcon
+          key={item.title}
+          testID={`online-row-${item.title}`}
+          leftIcon={item.icon}
+          text={t(`online.${item.title}`)}
+          showBorder={index < MenuList.length - 1}
+          onPress={() => onPressListItem(navigation, item.title)}
+        />
+      ))}
+    </TabMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: TAB_BAR_ROOM },
-});

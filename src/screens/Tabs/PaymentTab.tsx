@@ -1,17 +1,13 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AssistantButton } from '../../components/AssistantButton';
-import { Header } from '../../components/Header';
 import { Invoice } from '../../components/icons/CommonIcons';
 import { Deposit } from '../../components/icons/QuestioningIcons';
 import ListItemWithIcon from '../../components/ListItemWithIcon';
 import { AuthContext } from '../../context/AuthContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { COLORS } from '../../theme';
 import { updatePaymentType } from '../Payment/paymentData';
-import { TAB_BAR_ROOM } from './components/tabBarRoom';
+import { TabMenu } from './components/TabMenu';
 
 /** The payment choice: invoice or deposit. These two rows are the only places that set the payment mode. */
 export default function PaymentTab() {
@@ -26,28 +22,19 @@ export default function PaymentTab() {
   };
 
   return (
-    <View style={styles.root} testID="payment-tab">
-      <Header title={t('payment.header')} showBack={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ListItemWithIcon
-          testID="payment-invoice"
-          leftIcon={<Invoice />}
-          text={t('payment.invoice')}
-          onPress={() => navigateToInvoicePayment(true)}
-        />
-        <ListItemWithIcon
-          testID="payment-deposit"
-          leftIcon={<Deposit />}
-          text={t('online.depositAmount')}
-          onPress={() => navigateToInvoicePayment(false)}
-        />
-      </ScrollView>
-      <AssistantButton />
-    </View>
+    <TabMenu title={t('payment.header')} testID="payment-tab">
+      <ListItemWithIcon
+        testID="payment-invoice"
+        leftIcon={<Invoice />}
+        text={t('payment.invoice')}
+        onPress={() => navigateToInvoicePayment(true)}
+      />
+      <ListItemWithIcon
+        testID="payment-deposit"
+        leftIcon={<Deposit />}
+        text={t('online.depositAmount')}
+        onPress={() => navigateToInvoicePayment(false)}
+      />
+    </TabMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: TAB_BAR_ROOM },
-});

@@ -1,15 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AssistantButton } from '../../components/AssistantButton';
-import { Header } from '../../components/Header';
+import { TabMenu } from './components/TabMenu';
 import { Application, Compensation, ContractNo, Debt, Deposit, EquipmentNumber } from '../../components/icons/QuestioningIcons';
 import ListButton from '../../components/Picker/ListButton';
 import { AuthContext } from '../../context/AuthContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { COLORS } from '../../theme';
-import { TAB_BAR_ROOM } from './components/tabBarRoom';
 
 const PREFIX_WIDTH = 25;
 
@@ -31,50 +27,41 @@ export default function QuestioningList() {
   );
 
   return (
-    <View style={styles.root} testID="questioning-list">
-      <Header title={t('questioningList.headerTitle')} showBack={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {row('questioning-debt', t('questioningList.debt'), <Debt />, () => navigation.navigate('DeptQuestioning'))}
-        <ListButton
-          testID="questioning-application"
-          label={t('questioningList.application')}
-          prefix={<Application />}
-          prefixWidth={PREFIX_WIDTH}
-          subMenu={[
-            {
-              label: t('questioningList.basvuruSorgulama'),
-              onPress: () => navigation.navigate('ApplicationQuestioning'),
-            },
-            {
-              label: t('questioningList.basvuruGecmisi'),
-              onPress: () => navigation.navigate(isSignedIn ? 'SikayetSorgula' : 'Auth'),
-            },
-          ]}
-        />
-        {row('questioning-compensation', t('questioningList.compensation'), <Compensation />, () =>
-          navigation.navigate('CompensationQuestioning'),
-        )}
-        {row('questioning-deposit', t('questioningList.deposit'), <Deposit />, () => navigation.navigate('DepositQuestioning'))}
-        {row('questioning-installation', t('questioningList.equipmentNumber'), <EquipmentNumber />, () =>
-          navigation.navigate('InstallationQuestioning'),
-        )}
-        {row('questioning-contract', t('questioningList.contractNo'), <ContractNo />, () =>
-          navigation.navigate('ContractQuestioning'),
-        )}
-        {row(
-          'questioning-instruction',
-          t('questioningList.instructionQuery'),
-          <EquipmentNumber />,
-          () => navigation.navigate('InstructionQuery'),
-          true,
-        )}
-      </ScrollView>
-      <AssistantButton />
-    </View>
+    <TabMenu title={t('questioningList.headerTitle')} testID="questioning-list">
+      {row('questioning-debt', t('questioningList.debt'), <Debt />, () => navigation.navigate('DeptQuestioning'))}
+      <ListButton
+        testID="questioning-application"
+        label={t('questioningList.application')}
+        prefix={<Application />}
+        prefixWidth={PREFIX_WIDTH}
+        subMenu={[
+          {
+            label: t('questioningList.basvuruSorgulama'),
+            onPress: () => navigation.navigate('ApplicationQuestioning'),
+          },
+          {
+            label: t('questioningList.basvuruGecmisi'),
+            onPress: () => navigation.navigate(isSignedIn ? 'SikayetSorgula' : 'Auth'),
+          },
+        ]}
+      />
+      {row('questioning-compensation', t('questioningList.compensation'), <Compensation />, () =>
+        navigation.navigate('CompensationQuestioning'),
+      )}
+      {row('questioning-deposit', t('questioningList.deposit'), <Deposit />, () => navigation.navigate('DepositQuestioning'))}
+      {row('questioning-installation', t('questioningList.equipmentNumber'), <EquipmentNumber />, () =>
+        navigation.navigate('InstallationQuestioning'),
+      )}
+      {row('questioning-contract', t('questioningList.contractNo'), <ContractNo />, () =>
+        navigation.navigate('ContractQuestioning'),
+      )}
+      {row(
+        'questioning-instruction',
+        t('questioningList.instructionQuery'),
+        <EquipmentNumber />,
+        () => navigation.navigate('InstructionQuery'),
+        true,
+      )}
+    </TabMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: TAB_BAR_ROOM },
-});

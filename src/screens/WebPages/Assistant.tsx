@@ -2,19 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SitePage } from './components/SitePage';
 import { usePageLoading } from './usePageLoading';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { AssistantFill } from '../../components/icons/CommonIcons';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
-import WebView from '../../platform/webView/lazy';
-import { originOf } from '../../platform/webView/types';
 import { asistantUrl, defaultEdges } from '../../services/config';
 import { COLORS, padding } from '../../theme';
-
-// Only the chatbot's own pages show here; any other link opens outside the app.
-const allowedOrigins = asistantUrl ? [originOf(asistantUrl)] : [];
 
 export default function Assistant({ navigation }: ScreenProps<'Assistant'>) {
   const { t } = useTranslation();
@@ -35,18 +31,7 @@ export default function Assistant({ navigation }: ScreenProps<'Assistant'>) {
       />
       <View style={styles.area}>
         <AssistantFill style={styles.glyph} />
-        {asistantUrl ? (
-          <WebView
-            testID="assistant-page"
-            title={t('assistant.headerTitle')}
-            source={{ uri: asistantUrl }}
-            allowedOrigins={allowedOrigins}
-            showsVerticalScrollIndicator={false}
-            onLoadStart={page.onLoadStart}
-            onLoadEnd={page.onLoadEnd}
-            onLoadError={page.onLoadError}
-          />
-        ) : null}
+        <SitePage url={asistantUrl} testID="assistant-page" title={t('assistant.headerTitle')} page={page} />
       </View>
       <FullScreenLoader visible={page.loading} />
     </SafeAreaView>

@@ -2,19 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SitePage } from './components/SitePage';
 import { usePageLoading } from './usePageLoading';
 import { AssistantButton } from '../../components/AssistantButton';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { useBackLabel } from '../../components/Header/backLabel';
 import { BackIcon } from '../../components/icons/CommonIcons';
 import { navigationRef } from '../../navigation/navigationRef';
-import WebView from '../../platform/webView/lazy';
-import { originOf } from '../../platform/webView/types';
 import { appointmentUrl } from '../../services/config';
 import { HEADER_HEIGHT, padding } from '../../theme';
-
-// Only the appointment site's own pages show here; any other link opens outside the app.
-const allowedOrigins = appointmentUrl ? [originOf(appointmentUrl)] : [];
 
 /** The appointment site: the fifth tab and the root route of the same name. */
 export default function RandevuScreen() {
@@ -34,18 +30,7 @@ export default function RandevuScreen() {
           <BackIcon />
         </Pressable>
       </View>
-      {appointmentUrl ? (
-        <WebView
-          testID="randevu-page"
-          title={t('tab.randevu')}
-          source={{ uri: appointmentUrl }}
-          allowedOrigins={allowedOrigins}
-          showsVerticalScrollIndicator={false}
-          onLoadStart={page.onLoadStart}
-          onLoadEnd={page.onLoadEnd}
-          onLoadError={page.onLoadError}
-        />
-      ) : null}
+      <SitePage url={appointmentUrl} testID="randevu-page" title={t('tab.randevu')} page={page} />
       <FullScreenLoader visible={appointmentUrl ? page.loading : false} />
       <AssistantButton />
     </SafeAreaView>

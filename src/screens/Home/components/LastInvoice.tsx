@@ -16,7 +16,7 @@ import { getSomeYearAgo, requestDateFormat } from '../../../services/helpers/dat
 import { formatNumber } from '../../../services/helpers/number';
 import { COLORS, GRADIENT_COLOR, padding, SPACES } from '../../../theme';
 import { payableDebts } from '../../Payment/debtRules';
-import { isInvoice, paymentData } from '../../Payment/paymentData';
+import { isInvoice, openUnpaidList, paymentData } from '../../Payment/paymentData';
 import {
   accountItems,
   chosenContract,
@@ -120,13 +120,7 @@ export default function LastInvoice() {
       {
         onSuccess: (items) => {
           if (!Array.isArray(items)) return;
-          const payable = payableDebts(items, isInvoice());
-          if (payable.length === 0) {
-            navigate('NoUnpaidInvoice');
-            return;
-          }
-          paymentData.unpaidInvoices = [...payable];
-          navigate('UnPaidInvoices');
+          openUnpaidList(payableDebts(items, isInvoice()), (route) => navigate(route));
         },
       },
     );

@@ -1,5 +1,13 @@
 import { i18n } from '../../../i18n';
-import { cardValues, getTranslateText, isInvoice, paymentData, updatePaymentType, type PaymentTextKey } from '../paymentData';
+import {
+  cardValues,
+  getTranslateText,
+  isInvoice,
+  openUnpaidList,
+  paymentData,
+  updatePaymentType,
+  type PaymentTextKey,
+} from '../paymentData';
 
 const keys: PaymentTextKey[] = [
   'invoicePayment',
@@ -53,5 +61,24 @@ describe('payment context', () => {
       const full = getTranslateText(key);
       for (const lng of ['tr', 'en']) expect(typeof i18n.getResource(lng, 'translation', full)).toBe('string');
     }
+  });
+});
+
+describe('openUnpaidList', () => {
+  it('leads to the nothing-to-pay screen and leaves the last list alone when there is nothing', () => {
+    paymentData.unpaidInvoices = [{ documentNumber: '1' }];
+    const go = jest.fn();
+    openUnpaidList([], go);
+    expect(go).toHaveBeenCalledWith('NoUnpaidInvoice');
+    expect(paymentData.unpaidInvoices).toEqual([{ documentNumber: '1' }]);
+  });
+
+  it('keeps a copy of the items in the order given and leads to the unpaid list', () => {
+    const items = [{ documentNumber: '2' }, { documentNumber: '1' }];
+    const go = jest.fn();
+    openUnpaidList(items, go);
+    expect(go).toHaveBeenCalledWith('UnPaidInvoices');
+    expect(paymentData.unpaidInvoices).toEqual(items);
+    expect(paymentData.unpaidInvoices).not.toBe(items);
   });
 });
