@@ -9,6 +9,8 @@ const { launchBrowser } = require('./browser');
 const { applyOutsidePageSettings, routeOutsidePages } = require('./outsidePages');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+/** A phone's page: what a customer's browser lays out, not a small desktop window. */
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const { before, after, beforeEach } = require('node:test');
 
 async function startApp() {
@@ -21,10 +23,11 @@ async function startApp() {
   /**
    * A fresh browser context and page. `storage` seeds localStorage before the
    * app's first load. The page collects console errors, page errors and any
-   * request that leaves the app's origin (these are blocked).
+   * request that leaves the app's origin (these are blocked). `phone` lays the
+   * page out as a phone does (mobile viewport, device scale 2, touch).
    */
-  async function newPage({ storage, viewport = { width: 390, height: 844 } } = {}) {
-    const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  async function newPage({ storage, viewport = PHONE.viewport, phone = false } = {}) {
+    const context = await browser.newContext({ viewport, serviceWorkers: 'block', ...(phone ? PHONE : {}) });
     if (storage) {
       await context.addInitScript((values) => {
         if (sessionStorage.getItem('__e2e_seeded')) return;

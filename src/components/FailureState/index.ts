@@ -1,0 +1,2 @@
+export { default } from './FailureState';
+export type { FailureStateProps } from './FailureState';
