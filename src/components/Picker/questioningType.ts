@@ -36,16 +36,19 @@ const NUMBER_RULES: { field: NumberField; limit: number; requiredBy: Questioning
 /** The rules of the two forms; the texts are looked up when the rules are built. */
 export const questioningRules = (t: TFunction) => {
   const optionalText = (limit: number) =>
-    v.optional(v.pipe(v.string(), v.maxLength(limit, t('input.max', { key: limit }))), '');
+    v.optional(v.pipe(v.string(t('input.required')), v.maxLength(limit, t('input.max', { key: limit }))), '');
   return v.pipe(
-    v.object({
-      questioningType: v.pipe(v.string(), v.nonEmpty(t('input.required'))),
+    v.object(
+      {
+      questioningType: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required'))),
       contractNumber: optionalText(12),
       installationNumber: optionalText(10),
       plantCode: optionalText(11),
       accountNumber: optionalText(12),
       identityNumber: optionalText(11),
-    }),
+      },
+      t('input.required'),
+    ),
     v.rawCheck(({ dataset, addIssue }) => {
       if (!dataset.typed) return;
       const values = dataset.value;

@@ -27,13 +27,16 @@ export function isStrictDate(text: string): boolean {
 const lengthRule = (t: TFunction, size: number, shown: number = size) =>
   v.length<string, number, () => string>(size, () => t('input.length', { key: shown }));
 const required = (t: TFunction) => v.nonEmpty<string, () => string>(() => t('input.required'));
+// A value of the wrong kind (none at all included) asks for the field too.
+const text = (t: TFunction) => v.string(() => t('input.required'));
+const flag = (t: TFunction) => v.boolean(() => t('input.required'));
 
 export const tcknRule = (t: TFunction) =>
-  v.pipe(v.string(), lengthRule(t, 11), required(t), v.regex(TCKN_PATTERN, () => t('input.invalidTcIdentity')));
+  v.pipe(text(t), lengthRule(t, 11), required(t), v.regex(TCKN_PATTERN, () => t('input.invalidTcIdentity')));
 
 export const birthdayRule = (t: TFunction) =>
   v.pipe(
-    v.string(),
+    text(t),
     v.check((value) => value === '' || isStrictDate(value), () => t('input.birthday-valid')),
     required(t),
   );
@@ -41,26 +44,32 @@ export const birthdayRule = (t: TFunction) =>
 // The rule counts the two blanks of the 3-3-4 groups, the message only the digits.
 export const phoneRule = (t: TFunction) => v.pipe(v.string(), lengthRule(t, 12, 10), required(t));
 
-export const codeRule = (t: TFunction) => v.pipe(v.string(), lengthRule(t, 6), required(t));
+export const codeRule = (t: TFunction) => v.pipe(text(t), lengthRule(t, 6), required(t));
 
-export const vknRule = (t: TFunction) => v.pipe(v.string(), lengthRule(t, 10), required(t));
+export const vknRule = (t: TFunction) => v.pipe(text(t), lengthRule(t, 10), required(t));
 
 export const IndividualLoginValidation = (t: TFunction) =>
-  v.object({
-    tckn: tcknRule(t),
-    birthday: birthdayRule(t),
-    phone: phoneRule(t),
-    code: codeRule(t),
-  });
+  v.object(
+    {
+      tckn: tcknRule(t),
+      birthday: birthdayRule(t),
+      phone: phoneRule(t),
+      code: codeRule(t),
+    },
+    () => t('input.required'),
+  );
 
 export const businesLoginValidation = (t: TFunction) =>
-  v.object({
-    vkn: vknRule(t),
-    tckn: tcknRule(t),
-    birthday: birthdayRule(t),
-    phone: phoneRule(t),
-    code: codeRule(t),
-  });
+  v.object(
+    {
+      vkn: vknRule(t),
+      tckn: tcknRule(t),
+      birthday: birthdayRule(t),
+      phone: phoneRule(t),
+      code: codeRule(t),
+    },
+    () => t('input.required'),
+  );
 
 export type IndividualLoginValues = v.InferOutput<ReturnType<typeof IndividualLoginValidation>>;
 export type BusinessLoginValues = v.InferOutput<ReturnType<typeof businesLoginValidation>>;
@@ -70,22 +79,22 @@ export type BusinessLoginValues = v.InferOutput<ReturnType<typeof businesLoginVa
 
 const emailFormat = (t: TFunction) => v.regex<string, () => string>(EMAIL_REGX, () => t('input.emailFormat'));
 
-const mustBeOn = (message: () => string) => v.pipe(v.boolean(), v.value(true, message));
+const mustBeOn = (message: () => string) => v.pipe(v.boolean(message), v.value(true, message));
 
 const registerFields = (t: TFunction) => ({
-  tckn: v.string(),
-  birthday: v.string(),
+  tckn: text(t),
+  birthday: text(t),
   phone: v.string(),
   code: codeRule(t),
   kvkk: mustBeOn(() => t('input.required')),
   privacyPolicy: mustBeOn(() => t('input.swithcRequired')),
-  isReadKvkk: v.boolean(),
-  isReadPrivacyPolicy: v.boolean(),
-  datasendmail: v.string(),
-  personalDataPermission: v.boolean(),
-  smsPermission: v.boolean(),
-  phonePermission: v.boolean(),
-  mailPermission: v.boolean(),
+  isReadKvkk: flag(t),
+  isReadPrivacyPolicy: flag(t),
+  datasendmail: text(t),
+  personalDataPermission: flag(t),
+  smsPermission: flag(t),
+  phonePermission: flag(t),
+  mailPermission: flag(t),
 });
 
 /** The channel e-mail counts only while its box is ticked. */
@@ -96,26 +105,32 @@ const channelMailGiven = (input: { mailPermission: boolean; datasendmail: string
 
 export const IndividualRegisterValidation = (t: TFunction) =>
   v.pipe(
-    v.object({
-      ...registerFields(t),
-      email: v.pipe(v.string(), required(t), emailFormat(t)),
-      city: v.string(),
-      district: v.string(),
-      neighborhood: v.string(),
-    }),
+    v.object(
+      {
+        ...registerFields(t),
+        email: v.pipe(text(t), required(t), emailFormat(t)),
+        city: text(t),
+        district: text(t),
+        neighborhood: text(t),
+      },
+      () => t('input.required'),
+    ),
     v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailOk, () => t('input.emailFormat')), ['datasendmail']),
     v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailGiven, () => t('input.required')), ['datasendmail']),
   );
 
 export const businessRegisterValidation = (t: TFunction) =>
   v.pipe(
-    v.object({
-      ...registerFields(t),
-      vkn: v.string(),
-      email: v.pipe(v.string(), emailFormat(t), required(t)),
-      signatureFile: v.string(),
-      showFiles: v.boolean(),
-    }),
+    v.object(
+      {
+        ...registerFields(t),
+        vkn: text(t),
+        email: v.pipe(text(t), emailFormat(t), required(t)),
+        signatureFile: text(t),
+        showFiles: flag(t),
+      },
+      () => t('input.required'),
+    ),
     v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailOk, () => t('input.emailFormat')), ['datasendmail']),
     v.forward(v.partialCheck([['mailPermission'], ['datasendmail']], channelMailGiven, () => t('input.required')), ['datasendmail']),
     v.forward(

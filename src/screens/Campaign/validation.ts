@@ -11,22 +11,26 @@ export const EMAIL_FORMAT = 'input.emailFormat';
 // Ten digits in 3-3-4 groups. Pasted digits beyond ten come back ungrouped and are refused too.
 const PHONE_PATTERN = /^\d{3} \d{3} \d{4}$/;
 
-export const requiredText = v.pipe(v.string(), v.minLength(1, REQUIRED));
-export const phoneRule = v.pipe(v.string(), v.minLength(1, REQUIRED), v.regex(PHONE_PATTERN, PHONE_LENGTH));
-export const eMailRule = v.pipe(v.string(), v.minLength(1, REQUIRED), v.regex(EMAIL_REGX, EMAIL_FORMAT));
+// A value of the wrong kind (none at all included) asks for the field too.
+export const requiredText = v.pipe(v.string(REQUIRED), v.minLength(1, REQUIRED));
+export const phoneRule = v.pipe(v.string(REQUIRED), v.minLength(1, REQUIRED), v.regex(PHONE_PATTERN, PHONE_LENGTH));
+export const eMailRule = v.pipe(v.string(REQUIRED), v.minLength(1, REQUIRED), v.regex(EMAIL_REGX, EMAIL_FORMAT));
 export const agreementRule = v.pipe(
-  v.boolean(),
+  v.boolean(REQUIRED),
   v.check((on) => on === true, REQUIRED),
 );
 
-export const campaignApplicationValidation = v.object({
+export const campaignApplicationValidation = v.object(
+  {
   title: requiredText,
   phone: phoneRule,
   eMail: eMailRule,
   whoCanBenefit: requiredText,
   city: requiredText,
   agreement: agreementRule,
-});
+  },
+  REQUIRED,
+);
 
 export type ApplicationValues = v.InferInput<typeof campaignApplicationValidation>;
 

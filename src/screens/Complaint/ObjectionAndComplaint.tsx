@@ -21,6 +21,7 @@ import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
 import FileNameView from '../../components/FileNameView';
 import FileUpload from '../../components/FileUpload';
 import { FormTextField } from '../../components/form';
+import { touchedError } from '../../components/form/bind';
 import { Header } from '../../components/Header';
 import { RightChevron2 } from '../../components/icons/CommonIcons';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
@@ -36,6 +37,8 @@ import { COLORS, padding } from '../../theme';
 
 // Only the footer rides up with the keyboard; the fields scroll beneath.
 const keyboardBehavior = Platform.OS === 'android' ? 'height' : Platform.OS === 'ios' ? 'position' : undefined;
+
+type ClearedField = 'ticketReason' | 'ticketDetail' | 'invoicePeriod' | 'invoiceNumber' | 'district';
 
 /** The pickers for the period and the invoice show for an invoice reason once an account is named. */
 export function invoicePickersShown(ticketReason: string, contractNumber: string): boolean {
@@ -62,8 +65,8 @@ export default function ObjectionAndComplaint({ navigation }: ScreenProps<'Objec
       ticketDetail: '',
       identity: user?.identityNumber ?? '',
       contractNumber: '',
-      invoicePeriod: undefined,
-      invoiceNumber: undefined,
+      invoicePeriod: '',
+      invoiceNumber: '',
       definition: '',
       city: '',
       district: '',
@@ -93,8 +96,8 @@ export default function ObjectionAndComplaint({ navigation }: ScreenProps<'Objec
   const canSend = v.safeParse(schemaFor(values), values).success;
   const showInvoice = invoicePickersShown(values.ticketReason, values.contractNumber);
 
-  const clear = (...names: FieldPath<ComplaintValues>[]) =>
-    names.forEach((name) => setValue(name, name === 'ticketReason' || name === 'ticketDetail' ? '' : undefined, { shouldValidate: true }));
+  // A cleared choice is an empty text, so the field asks for it with the form's own message.
+  const clear = (...names: ClearedField[]) => names.forEach((name) => setValue(name, '', { shouldValidate: true }));
 
   const openInquiry = () => navigation.navigate('ApplicationQuestioning');
 
@@ -218,12 +221,24 @@ export default function ObjectionAndComplaint({ navigation }: ScreenProps<'Objec
             )}
           />
         ) : values.ticketType !== 'Z003' ? (
-          <FormTextField
+          <Controller
             control={control}
             name="contractNumber"
-            testID="complaint-contractNumber"
-            label={t('objectionAndComplaint.contractNumber')}
-            keyboardType="numeric"
+            render={({ field, fieldState }) => (
+              <TextField
+                testID="complaint-contractNumber"
+                label={t('objectionAndComplaint.contractNumber')}
+                keyboardType="numeric"
+                value={field.value}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  // A period and an invoice belong to the account they were chosen for.
+                  if (text !== field.value) clear('invoicePeriod', 'invoiceNumber');
+                }}
+                onBlur={field.onBlur}
+                error={touchedError(fieldState)}
+              />
+            )}
           />
         ) : null}
         {showInvoice ? (

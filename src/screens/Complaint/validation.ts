@@ -34,20 +34,22 @@ export interface ComplaintRules {
 const PHONE_LENGTH = 12;
 
 export const complaintValidation = (t: TFunction, { invoiceRequired }: ComplaintRules) => {
-  const required = v.pipe(v.string(), v.nonEmpty(t('input.required')));
-  const optional = v.optional(v.string());
-  const consent = v.pipe(v.number(), v.value(1, t('input.required')));
+  // Every rule, a value of the wrong kind included, speaks with a text of the tables.
+  const missing = t('input.required');
+  const required = v.pipe(v.string(missing), v.nonEmpty(missing));
+  const optional = v.optional(v.string(missing));
+  const consent = v.pipe(v.number(missing), v.value(1, missing));
   return v.pipe(
     v.object({
       name: required,
       surname: required,
-      email: v.pipe(v.string(), v.nonEmpty(t('input.required')), v.regex(EMAIL_REGX, t('input.emailFormat'))),
+      email: v.pipe(v.string(missing), v.nonEmpty(missing), v.regex(EMAIL_REGX, t('input.emailFormat'))),
       phone: v.string(),
       ticketType: required,
       ticketReason: required,
       ticketDetail: required,
       identity: required,
-      contractNumber: v.string(),
+      contractNumber: v.string(missing),
       invoicePeriod: invoiceRequired ? required : optional,
       invoiceNumber: invoiceRequired ? required : optional,
       definition: required,
@@ -58,7 +60,7 @@ export const complaintValidation = (t: TFunction, { invoiceRequired }: Complaint
       riza: consent,
       reCaptcha: required,
       encryptedCaptchaCode: required,
-    }),
+    }, missing),
     // The phone counts only when the answer is to come by phone.
     v.forward(
       v.partialCheck(

@@ -7,7 +7,7 @@ import { parseStrictDate, toRequestDate } from '../../services/helpers/date';
 const REQUIRED = 'input.required';
 const DATE_INVALID = 'input.birthday-valid';
 
-const text = v.optional(v.string(), '');
+const text = v.optional(v.string(REQUIRED), '');
 const date = v.pipe(
   text,
   v.check((value) => value === '' || parseStrictDate(value) !== null, DATE_INVALID),
@@ -15,14 +15,17 @@ const date = v.pipe(
 );
 const required = v.pipe(text, v.minLength(1, REQUIRED));
 
-export const validation = v.object({
+export const validation = v.object(
+  {
   startDate: date,
   endDate: date,
   recipe: required,
   dayLightkWh: required,
   puantkWh: required,
   nightkWh: required,
-});
+  },
+  REQUIRED,
+);
 
 export type CalculationValues = v.InferInput<typeof validation>;
 

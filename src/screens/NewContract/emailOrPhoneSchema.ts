@@ -7,14 +7,17 @@ export const PHONE_LENGTH = 10;
 
 /** The e-mail-or-phone form of the wizard's delivery step and of the billing preferences. */
 export function emailOrPhoneSchema(t: TFunction) {
-  return v.object({
+  return v.object(
+    {
     phone: v.pipe(
-      v.string(),
+      v.string(t('input.required')),
       v.length(PHONE_LENGTH, t('input.length', { key: PHONE_LENGTH })),
       v.nonEmpty(t('input.required')),
     ),
-    email: v.pipe(v.string(), v.regex(EMAIL_REGX, t('input.emailFormat')), v.nonEmpty(t('input.required'))),
-  });
+    email: v.pipe(v.string(t('input.required')), v.regex(EMAIL_REGX, t('input.emailFormat')), v.nonEmpty(t('input.required'))),
+    },
+    t('input.required'),
+  );
 }
 
 export type EmailOrPhoneValues = v.InferInput<ReturnType<typeof emailOrPhoneSchema>>;

@@ -27,16 +27,19 @@ export const HOME_GROUP = 'MES';
 export function stepTwoSchema(t: TFunction) {
   const required = t('input.required');
   return v.pipe(
-    v.object({
-      abonelikGrubu: v.pipe(v.string(), v.nonEmpty(required)),
+    v.object(
+      {
+      abonelikGrubu: v.pipe(v.string(required), v.nonEmpty(required)),
       aboneGrubuKey: v.pipe(
-        v.nullable(v.string()),
+        v.nullable(v.string(required)),
         v.check((key) => !!key, required),
       ),
-      kullanimAmaci: v.string(),
-      privacyPolicy: v.pipe(v.boolean(), v.value(true, required)),
-      isRead: v.boolean(),
-    }),
+      kullanimAmaci: v.string(required),
+      privacyPolicy: v.pipe(v.boolean(required), v.value(true, required)),
+      isRead: v.boolean(required),
+      },
+      required,
+    ),
     v.forward(
       v.partialCheck(
         [['aboneGrubuKey'], ['kullanimAmaci']],

@@ -8,17 +8,20 @@ import { agreementRule, eMailRule, phoneRule, requiredText, REQUIRED, type Appli
 // Said under the province: no dealerships where the supplier is the appointed one.
 export const CITY_REFUSED = 'partnership.cityInfoText';
 
-export const partnershipValidation = v.object({
+export const partnershipValidation = v.object(
+  {
   title: requiredText,
   phone: phoneRule,
   eMail: eMailRule,
   city: v.pipe(
-    v.string(),
+    v.string(REQUIRED),
     v.minLength(1, REQUIRED),
     v.check((code) => !partnershipApplicationCities.includes(code), CITY_REFUSED),
   ),
   agreement: agreementRule,
-});
+  },
+  REQUIRED,
+);
 
 /** The request's record, in its field order. */
 export function partnershipApplicationData(values: Pick<ApplicationValues, 'title' | 'phone' | 'eMail' | 'city'>): PartnershipApplicationData {

@@ -9,13 +9,16 @@ const requiredBoolean = (t: TFunction) => v.boolean(() => t('input.required'));
  */
 export const permissionsValidation = (t: TFunction) =>
   v.pipe(
-    v.object({
+    v.object(
+      {
       messagePermission: requiredBoolean(t),
       smsPermission: requiredBoolean(t),
       mailPermission: requiredBoolean(t),
       phonePermission: requiredBoolean(t),
       personalDataPermission: requiredBoolean(t),
-    }),
+      },
+      () => t('input.required'),
+    ),
     v.forward(
       v.check(
         (values) => !values.messagePermission || values.smsPermission || values.mailPermission || values.phonePermission,

@@ -7,17 +7,20 @@ import { EMAIL_REGX } from '../../services/storage';
 
 /** The contact form: the phone in 3-3-4 groups (12 characters with the blanks) and the e-mail. */
 export const validation = (t: TFunction) =>
-  v.object({
+  v.object(
+    {
     phoneNumber: v.pipe(
       v.string(),
       v.nonEmpty<string, () => string>(() => t('input.required')),
       v.minLength<string, number, () => string>(12, () => t('input.length', { key: 10 })),
     ),
     eMail: v.pipe(
-      v.string(),
+      v.string(() => t('input.required')),
       v.nonEmpty<string, () => string>(() => t('input.required')),
       v.regex<string, () => string>(EMAIL_REGX, () => t('input.emailFormat')),
     ),
-  });
+    },
+    () => t('input.required'),
+  );
 
 export type ContactFormValues = v.InferInput<ReturnType<typeof validation>>;

@@ -165,3 +165,67 @@ describe('ObjectionAndComplaint', () => {
     expect(screen.getByTestId('complaint-send')).toBeDisabled();
   }, 30000);
 });
+
+/** Chooses an invoice reason signed out and types an account; the period picker then shows. */
+async function invoiceObjection(account: string) {
+  await choose('complaint-ticketType', 'İtiraz');
+  await choose('complaint-ticketReason', 'Fatura tutarına itiraz');
+  fireEvent.changeText(screen.getByTestId('complaint-contractNumber'), account);
+  await screen.findByTestId('complaint-invoicePeriod');
+}
+
+/** Chooses the first row of a picker's sheet and gives back its text. */
+async function chooseFirst(field: string): Promise<string> {
+  await waitFor(() => expect(screen.getByTestId(field)).toBeEnabled());
+  fireEvent.press(screen.getByTestId(field));
+  let text = '';
+  await waitFor(() => {
+    const row = within(screen.getByTestId(`${field}-sheet`)).getByTestId(`${field}-item-0`);
+    text = within(row).getByText(/.+/).props.children as string;
+    fireEvent.press(row);
+  });
+  await waitFor(() => expect(within(screen.getByTestId(field)).getByText(text)).toBeOnTheScreen());
+  return text;
+}
+
+describe('ObjectionAndComplaint: the account and its invoice', () => {
+  it('empties the period and the invoice when the account typed after them changes, each asking with the form\'s own text', async () => {
+    await renderScreen('ObjectionAndComplaint', { stack: [{ name: 'Tabs' }] });
+    await invoiceObjection('800012345671');
+    const period = await chooseFirst('complaint-invoicePeriod');
+    await chooseFirst('complaint-invoiceNumber');
+    fireEvent(screen.getByTestId('complaint-invoicePeriod-focus', { includeHiddenElements: true }), 'blur');
+    fireEvent(screen.getByTestId('complaint-invoiceNumber-focus', { includeHiddenElements: true }), 'blur');
+
+    fireEvent.changeText(screen.getByTestId('complaint-contractNumber'), '800012345682');
+    await waitFor(() => expect(within(screen.getByTestId('complaint-invoicePeriod')).queryByText(period)).toBeNull());
+    expect(within(screen.getByTestId('complaint-invoicePeriod')).getByText('Seçiniz')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('complaint-invoiceNumber')).getByText('Seçiniz')).toBeOnTheScreen();
+    expect(screen.getByTestId('complaint-invoiceNumber')).toBeDisabled();
+    expect(screen.getAllByText('Lütfen bu alanı doldurun').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Invalid|Expected|received/)).toBeNull();
+  }, 30000);
+
+  it('fills the period list only with the answer for the number now typed; a late answer for a shorter one is dropped', async () => {
+    // The first request (for the first digits) answers last, with a period of its own.
+    backend.override('invoicePeriods', { data: [{ periodName: 'Eski dönem' }], delayMs: 1500, times: 1 });
+    await renderScreen('ObjectionAndComplaint', { stack: [{ name: 'Tabs' }] });
+    await invoiceObjection('8000');
+    fireEvent.changeText(screen.getByTestId('complaint-contractNumber'), '800012345671');
+    const period = await chooseFirst('complaint-invoicePeriod');
+    expect(period).not.toBe('Eski dönem');
+    await waitFor(() => expect(backend.bodies('invoicePeriods')).toEqual([{ contractNumber: '8000' }, { contractNumber: '800012345671' }]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    fireEvent.press(screen.getByTestId('complaint-invoicePeriod'));
+    const sheet = within(screen.getByTestId('complaint-invoicePeriod-sheet'));
+    await waitFor(() => expect(sheet.getByTestId('complaint-invoicePeriod-item-0')).toBeOnTheScreen());
+    expect(sheet.queryByText('Eski dönem')).toBeNull();
+    expect(within(screen.getByTestId('complaint-invoicePeriod')).getByText(period)).toBeOnTheScreen();
+  }, 30000);
+
+  it('signed in, shows the contract the form holds, not the placeholder', async () => {
+    await renderScreen('ObjectionAndComplaint', { session: signedInSession() });
+    await waitFor(() => expect(within(screen.getByTestId('complaint-contractNumber')).getByText('800012345671')).toBeOnTheScreen());
+    expect(within(screen.getByTestId('complaint-contractNumber')).queryByText('Seçiniz')).toBeNull();
+  });
+});

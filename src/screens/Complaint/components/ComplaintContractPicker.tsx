@@ -5,8 +5,11 @@ import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../
 import { contractsListQuery } from '../../../queries/contract';
 import { isRecord } from '../../../services/helpers/narrow';
 
-/** The signed-in customer's contract accounts; the first one goes to the form as soon as the list arrives. */
-export function ComplaintContractPicker({ onChange, ...props }: Omit<BasePickerProps, 'data' | 'fetchLoading'>) {
+/**
+ * The signed-in customer's contract accounts; the first one goes to the form as soon as the list
+ * arrives, and the field shows whichever account the form holds.
+ */
+export function ComplaintContractPicker({ onChange, value, ...props }: Omit<BasePickerProps, 'data' | 'fetchLoading'>) {
   const query = useQuery(contractsListQuery());
   const items = useMemo<BasePickerItem[]>(() => {
     const rows: unknown[] = Array.isArray(query.data) ? query.data : [];
@@ -24,5 +27,16 @@ export function ComplaintContractPicker({ onChange, ...props }: Omit<BasePickerP
     if (items[0]) handOn.current?.(items[0]);
   }, [items]);
 
-  return <BasePicker {...props} onChange={onChange} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+  const held = items.find((item) => item.value === value)?.key;
+  return (
+    <BasePicker
+      {...props}
+      value={value}
+      displayValue={held}
+      onChange={onChange}
+      data={items}
+      fetchLoading={query.isPending}
+      fetchError={query.isError}
+    />
+  );
 }
