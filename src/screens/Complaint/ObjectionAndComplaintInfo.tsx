@@ -26,7 +26,8 @@ export default function ObjectionAndComplaintInfo({ navigation }: ScreenProps<'O
           style={styles.button}
           textColor={COLORS.primary}
           suffix={<RightChevron2 />}
-          onPress={() => navigation.navigate('ObjectionAndComplaint')}
+          // Back to the form that opened this screen, with what was typed there; a new one only when none is open.
+          onPress={() => navigation.navigate('ObjectionAndComplaint', undefined, { pop: true })}
         >
           {t('objectionAndComplaintInfo.buttonText')}
         </TextButton>

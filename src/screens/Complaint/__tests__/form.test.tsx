@@ -5,7 +5,7 @@ import { documentPickerFake } from '../../../platform/documentPicker/fake';
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
 import { systemAlertFake } from '../../../platform/systemAlert/fake';
 import { backend } from '../../../test/backend';
-import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
+import { currentRoute, renderScreen, signedInSession, stackRouteNames } from '../../../test/renderScreen';
 import { createTicketRequest } from '../createTicketRequest';
 import { invoicePickersShown } from '../ObjectionAndComplaint';
 import { parseName } from '../parseName';
@@ -227,5 +227,22 @@ describe('ObjectionAndComplaint: the account and its invoice', () => {
     await renderScreen('ObjectionAndComplaint', { session: signedInSession() });
     await waitFor(() => expect(within(screen.getByTestId('complaint-contractNumber')).getByText('800012345671')).toBeOnTheScreen());
     expect(within(screen.getByTestId('complaint-contractNumber')).queryByText('Seçiniz')).toBeNull();
+  });
+});
+
+describe('ObjectionAndComplaintInfo', () => {
+  it('leads back to the form that opened it, with what was typed there', async () => {
+    await renderScreen('ObjectionAndComplaint', { stack: [{ name: 'Tabs' }] });
+    fireEvent.changeText(screen.getByTestId('complaint-message'), 'Sayaç okunmadı.');
+    fireEvent.press(screen.getByTestId('complaint-open-info'));
+    fireEvent.press(await screen.findByTestId('complaint-info-open-form'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'ObjectionAndComplaint']));
+    expect(screen.getByTestId('complaint-message')).toHaveDisplayValue('Sayaç okunmadı.');
+  });
+
+  it('opens a form when none is in the stack', async () => {
+    await renderScreen('ObjectionAndComplaintInfo', { stack: [{ name: 'Tabs' }] });
+    fireEvent.press(screen.getByTestId('complaint-info-open-form'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'ObjectionAndComplaintInfo', 'ObjectionAndComplaint']));
   });
 });
