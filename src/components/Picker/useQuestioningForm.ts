@@ -27,7 +27,8 @@ export function useQuestioningForm(
   const contracts = useQuery({ ...contractsListQuery(), enabled: isSignedIn });
 
   const changeType = (next: unknown) => {
-    if (!isQuestioningType(next)) return;
+    // The type already chosen keeps what was typed under it; only a change starts over.
+    if (!isQuestioningType(next) || next === form.getValues('questioningType')) return;
     const prefill = questioningPrefill(next, isSignedIn && mayPrefill(user) ? { user, contracts: contracts.data } : null);
     form.reset({ questioningType: next, ...prefill }, { keepDefaultValues: true });
   };
