@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
 import { backend } from '../../../test/backend';
-import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
+import { currentRoute, renderScreen, signedInSession, stackRouteNames } from '../../../test/renderScreen';
 
 // The browser's sheet runs under Jest; the library's needs a native gesture layer.
 jest.mock('../../../components/BottomSheet/SheetFrame', () =>
@@ -66,14 +66,15 @@ it.each([
 });
 
 it.each([
-  ['signed out', {}, { name: 'Auth', params: undefined }],
-  ['signed in', signedInSession(), { name: 'Contracts', params: undefined }],
-])('the online-services row leads a customer %s to the right place', async (_, session, target) => {
+  ['signed out', {}, { name: 'Auth', params: undefined }, ['Tabs', 'HomeSubscription', 'Auth']],
+  ['signed in', signedInSession(), { name: 'Contracts', params: undefined }, ['Tabs']],
+])('the online-services row leads a customer %s to the right place', async (_, session, target, stack) => {
   await openGuide('HomeSubscription', 'endSub', session);
   fireEvent.press(screen.getByText('Online İşlemler Merkezi'));
-  // The contracts tab is a tab of the tab screens.
+  // The contracts tab is a tab of the tab screens below, never a second tab container.
   await act(async () => undefined);
   expect(currentRoute()).toEqual(target);
+  expect(stackRouteNames()).toEqual(stack);
 });
 
 it('shows both end-subscription notes in English too', async () => {

@@ -25,7 +25,8 @@ export default function ActionButtons() {
         testID="subscription-channel-online"
         label={online ?? ''}
         prefix={<Online color={COLORS.primary} />}
-        onPress={() => (isSignedIn ? navigation.navigate('Tabs', { screen: 'Contracts' }) : navigation.navigate('Auth'))}
+        // The contracts tab of the tab screens below: never a second tab container.
+        onPress={() => (isSignedIn ? navigation.navigate('Tabs', { screen: 'Contracts' }, { pop: true }) : navigation.navigate('Auth'))}
       />
       <ListButton
         testID="subscription-channel-centres"
