@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
 import { showAlert, showApiErrorAlert } from '../../components/Alert';
-import { CaptchaInput } from '../../components/CaptchaInput';
+import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
 import { FormTextField } from '../../components/form';
 import Text from '../../components/Text';
 import Tooltip from '../../components/Tooltip';
@@ -41,6 +41,7 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
   // The security code arrives as two values at once; judge the values themselves, not the last check run.
   const canSend = v.safeParse(schema, useWatch({ control })).success;
   const dept = useDept();
+  const captcha = useCaptchaRefresh();
 
   useContractPrefill('contractAccount', (value) => setValue('contractNo', value, { shouldValidate: true }));
 
@@ -66,6 +67,8 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
           else showNoDebt();
         },
         onError: (error) => showApiErrorAlert(error),
+        // The back end takes a code once: every answer calls for a new one, and the spent digits go.
+        onSettled: captcha.answered,
       },
     );
   };
@@ -101,7 +104,7 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
             }}
             // The input reports no blur here: its message shows once a submit was tried.
             error={fieldState.isTouched || isSubmitted ? (fieldState.error?.message ?? '') : ''}
-            refreshFlag={false}
+            refreshFlag={captcha.refreshFlag}
           />
         )}
       />

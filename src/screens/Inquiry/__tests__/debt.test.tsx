@@ -82,7 +82,28 @@ describe('DeptQuestioning', () => {
     expect(await screen.findByText('Hata')).toBeOnTheScreen();
     expect(screen.getByText(/Güvenlik kodunu hatalı girdiniz/)).toBeOnTheScreen();
     expect(screen.getByTestId('dept-contract-number')).toHaveDisplayValue('800012345671');
-    expect(screen.getByTestId('captchaField')).toHaveDisplayValue('111111');
+    // The code was spent on that request: the field waits for the new one.
+    await waitFor(() => expect(screen.getByTestId('captchaField')).toHaveDisplayValue(''));
+  });
+
+  it.each([
+    ['a refused code', () => backend.successFalse('getDept', 'Güvenlik kodunu hatalı girdiniz.')],
+    ['a failed request', () => backend.fail('getDept', 500)],
+    ['no debt', () => backend.answer('getDept', [])],
+  ])('after %s a new code is fetched and the spent one is emptied', async (_case, arrange) => {
+    arrange();
+    await renderScreen('DeptQuestioning', { stack: [{ name: 'Tabs' }] });
+    fireEvent.changeText(screen.getByTestId('dept-contract-number'), '800012345671');
+    await typeCode();
+    await waitFor(() => expect(query()).toBeEnabled());
+    const codes = backend.requests('GenereateCaptcha').length;
+    fireEvent.press(query());
+
+    await screen.findByTestId('alert-box');
+    await waitFor(() => expect(backend.requests('GenereateCaptcha').length).toBe(codes + 1));
+    await waitFor(() => expect(screen.getByTestId('captchaField')).toHaveDisplayValue(''));
+    expect(query()).toBeDisabled();
+    expect(screen.getByTestId('dept-contract-number')).toHaveDisplayValue('800012345671');
   });
 
   it('signed in: the number comes from the first contract and the field takes no focus', async () => {
