@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showNumberFound } from './components/lookupAlerts';
+import { numberIn, showNumberFound } from './components/lookupAlerts';
 import { NumberLookupForm } from './components/NumberLookupForm';
 import { installationValidation } from './validation';
 import type { ScreenProps } from '../../navigation/types';
@@ -30,9 +30,8 @@ export default function InstallationQuestioning({ navigation }: ScreenProps<'Ins
       buttonTestID="installation-query"
       lookup={lookup}
       onFound={(answer) => {
-        if (answer === null || answer === undefined) return;
         showNumberFound(
-          String(answer.installationNumber ?? ''),
+          numberIn(answer, 'installationNumber'),
           'center',
           {
             title: t('installationQuestioning.alert.contractNo'),

@@ -59,6 +59,7 @@ describe.each([
     title: 'Sözleşme Hesap Numarası',
     prefill: '4001234567',
     limit: 10,
+    key: 'contractAccount',
   },
   {
     route: 'InstallationQuestioning' as const,
@@ -71,8 +72,24 @@ describe.each([
     title: 'Tesisat Numaranız',
     prefill: '800012345671',
     limit: 12,
+    key: 'installationNumber',
   },
-])('$route', ({ route, operation, field, button, typed, body, found, title, prefill, limit }) => {
+])('$route', ({ route, operation, field, button, typed, body, found, title, prefill, limit, key }) => {
+  it.each([
+    ['an empty number', () => backend.answer(operation, { [key]: '' })],
+    ['no number', () => backend.answer(operation, { [key]: null })],
+    ['no data', () => backend.fail(operation, 200, { success: true, data: null })],
+  ])('an answer with %s is told as a failure, never as a number found', async (_case, arrange) => {
+    arrange();
+    await submit(route, field, button, typed);
+    const box = await alertBox();
+    expect(box.getByText('Hata')).toBeOnTheScreen();
+    expect(box.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+    expect(box.queryByTestId('lookup-copy')).toBeNull();
+    expect(box.queryByText(title)).toBeNull();
+    expect(screen.getByTestId(field)).toHaveDisplayValue(typed);
+  });
+
   it('shows the number found; the copy link puts it into the clipboard each time and confirms it', async () => {
     await submit(route, field, button, typed);
     const box = await alertBox();

@@ -111,13 +111,27 @@ export interface NumberFoundTexts {
   home: string;
 }
 
-/** The number a lookup found, with its copy link; the second button leads home. */
+/** The number an answer carries in `field`: a non-blank text or a number, else "". */
+export function numberIn(answer: unknown, field: string): string {
+  const value = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : '';
+}
+
+/**
+ * The number a lookup found, with its copy link; the second button leads home. An answer
+ * without a number found nothing to show or copy: it is told as a failure.
+ */
 export function showNumberFound(
   number: string,
   align: TextStyle['textAlign'],
   texts: NumberFoundTexts,
   navigation: Pick<AppNavigation, 'navigate'>,
 ): void {
+  if (number === '') {
+    showApiErrorAlert(undefined);
+    return;
+  }
   showLookupSuccess({
     title: texts.title,
     content: <CopyNumberContent number={number} align={align} copyText={texts.copy} copiedText={texts.copied} />,
