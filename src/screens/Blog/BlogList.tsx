@@ -42,9 +42,8 @@ export default function BlogList({ route }: ScreenProps<'BlogList'>) {
                 title={post.title}
                 content={post.meta_description}
                 uri={post.image}
-                onPress={() => {
-                  if (post.url) goToUrl(post.url);
-                }}
+                // The opener reports an address it cannot open, a missing one included.
+                onPress={() => goToUrl(typeof post.url === 'string' ? post.url : '')}
               />
             ))
           )}

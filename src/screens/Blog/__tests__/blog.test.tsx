@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { backend } from '../../../test/backend';
@@ -18,6 +18,18 @@ describe('blog', () => {
     await waitFor(() => expect(urlOpenerFake.opened).toEqual(['https://www.nuvel.com.tr/blog/kisin-isinma-giderleri']));
     expect(backend.bodies('getBlogCategoryDetail')).toEqual([{ companyCode: '2000', slug: 'enerji-tasarrufu' }]);
     expect(client.getQueryData(['getBlogs', 'tr'])).toBeDefined();
+  });
+
+  it.each([
+    ['no address', { title: 'Adressiz yazı' }],
+    ['an empty address', { title: 'Adressiz yazı', url: '' }],
+  ])('a post with %s tells the customer it cannot be opened', async (_case, post) => {
+    backend.answer('getBlogCategoryDetail', [post]);
+    await renderScreen('BlogList', { params: { category_title: 'Enerji Tasarrufu', slug: 'enerji-tasarrufu' } });
+    fireEvent.press(await screen.findByText('Adressiz yazı'));
+    const box = within(await screen.findByTestId('alert-box'));
+    expect(box.getByText('İşlem başarısız')).toBeOnTheScreen();
+    expect(urlOpenerFake.opened).toEqual([]);
   });
 
   it.each([
