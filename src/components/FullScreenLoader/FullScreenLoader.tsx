@@ -11,30 +11,32 @@ export interface FullScreenLoaderProps {
   text?: string;
   /** A colour name of the theme table. */
   bgColor?: ColorName | (string & {});
+  /** Drawn in the screen's own layer rather than above every screen, so a control placed above it stays usable. */
+  inPlace?: boolean;
 }
 
-export default function FullScreenLoader({ visible, text, bgColor = 'transparentBG' }: FullScreenLoaderProps) {
+export default function FullScreenLoader({ visible, text, bgColor = 'transparentBG', inPlace = false }: FullScreenLoaderProps) {
   if (!visible) return null;
-  return (
-    // Drawn in the root's portal layer so it covers every screen and header.
-    <Portal>
-      <View
-        testID="full-screen-loader"
-        accessibilityRole="progressbar"
-        accessibilityLabel={text || 'loading'}
-        style={[styles.layer, { backgroundColor: colorByName(bgColor) }]}
-      >
-        <View style={styles.box}>
-          <LazyLottiePlayer source={LoaderAnimation} autoPlay loop speed={2} style={styles.animation} />
-          {text ? (
-            <Text textAlign="center" style={styles.text}>
-              {text}
-            </Text>
-          ) : null}
-        </View>
+  const layer = (
+    <View
+      testID="full-screen-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel={text || 'loading'}
+      style={[styles.layer, { backgroundColor: colorByName(bgColor) }]}
+    >
+      <View style={styles.box}>
+        <LazyLottiePlayer source={LoaderAnimation} autoPlay loop speed={2} style={styles.animation} />
+        {text ? (
+          <Text textAlign="center" style={styles.text}>
+            {text}
+          </Text>
+        ) : null}
       </View>
-    </Portal>
+    </View>
   );
+  if (inPlace) return layer;
+  // Drawn in the root's portal layer so it covers every screen and header.
+  return <Portal>{layer}</Portal>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SitePage } from './components/SitePage';
 import { usePageLoading } from './usePageLoading';
+import FailureState from '../../components/FailureState';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { AssistantFill } from '../../components/icons/CommonIcons';
@@ -15,6 +17,7 @@ import { COLORS, padding } from '../../theme';
 export default function Assistant({ navigation }: ScreenProps<'Assistant'>) {
   const { t } = useTranslation();
   const page = usePageLoading(false);
+  const focused = useIsFocused();
 
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root}>
@@ -29,11 +32,19 @@ export default function Assistant({ navigation }: ScreenProps<'Assistant'>) {
           </Pressable>
         }
       />
-      <View style={styles.area}>
+      <View style={styles.area} testID="assistant-area">
         <AssistantFill style={styles.glyph} />
-        <SitePage url={asistantUrl} testID="assistant-page" title={t('assistant.headerTitle')} page={page} />
+        {asistantUrl ? (
+          <SitePage url={asistantUrl} testID="assistant-page" title={t('assistant.headerTitle')} page={page} />
+        ) : (
+          // A build without the chatbot's address says so rather than showing a blank page.
+          <View style={styles.failure}>
+            <FailureState />
+          </View>
+        )}
+        {/* Under the header: its close text stays usable while a page loads. */}
+        <FullScreenLoader visible={!!asistantUrl && focused && page.loading} inPlace />
       </View>
-      <FullScreenLoader visible={page.loading} />
     </SafeAreaView>
   );
 }
@@ -43,4 +54,5 @@ const styles = StyleSheet.create({
   close: { paddingRight: padding },
   area: { flex: 1 },
   glyph: { position: 'absolute', top: -45, left: 6, zIndex: 999 },
+  failure: { flex: 1, justifyContent: 'center', padding },
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { webViewFake } from '../../../platform/webView/fake';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
@@ -14,7 +15,7 @@ afterEach(() => webViewFake.reset());
 const loader = () => screen.queryByTestId('full-screen-loader');
 
 describe('RandevuScreen', () => {
-  it('shows the loader from the first draw until the page has loaded, over the header', async () => {
+  it('shows the loader from the first draw until the page has loaded', async () => {
     await renderScreen('Randevu', { stack: [{ name: 'Faq' }], session: { currentRouteName: 'Randevu' } });
     expect(await screen.findByTestId('randevu-page')).toBeOnTheScreen();
     expect(webViewFake.openSources()).toEqual([{ uri: 'https://randevu.nuvel.example/#/' }]);
@@ -37,6 +38,26 @@ describe('RandevuScreen', () => {
     expect(webViewFake.navigate('https://randevu.nuvel.example/#/takvim')).toBe(true);
     expect(webViewFake.navigate('https://www.baska-site.example/')).toBe(false);
     expect(webViewFake.openedOutside()).toEqual(['https://www.baska-site.example/']);
+  });
+});
+
+const noLoadYet = (): void => undefined;
+const loadStarts = (): void => act(() => webViewFake.load('start'));
+
+describe.each([
+  ['Randevu', 'randevu-screen', noLoadYet],
+  ['Assistant', 'assistant-area', loadStarts],
+] as const)('%s while its page loads', (route, root, startLoad) => {
+  it('draws the loader in its own screen, and only while the screen is in front', async () => {
+    await renderScreen(route, { stack: [{ name: 'Faq' }], session: { currentRouteName: route } });
+    startLoad();
+    expect(within(await screen.findByTestId(root)).getByTestId('full-screen-loader')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate('Faq'));
+    expect(await screen.findByText('Sıkça Sorulan Sorular')).toBeOnTheScreen();
+    expect(loader()).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('full-screen-loader')).toBeOnTheScreen();
   });
 });
 
