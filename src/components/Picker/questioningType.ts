@@ -40,12 +40,12 @@ export const questioningRules = (t: TFunction) => {
   return v.pipe(
     v.object(
       {
-      questioningType: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required'))),
-      contractNumber: optionalText(12),
-      installationNumber: optionalText(10),
-      plantCode: optionalText(11),
-      accountNumber: optionalText(12),
-      identityNumber: optionalText(11),
+        questioningType: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required'))),
+        contractNumber: optionalText(12),
+        installationNumber: optionalText(10),
+        plantCode: optionalText(11),
+        accountNumber: optionalText(12),
+        identityNumber: optionalText(11),
       },
       t('input.required'),
     ),

@@ -49,27 +49,21 @@ export const codeRule = (t: TFunction) => v.pipe(text(t), lengthRule(t, 6), requ
 export const vknRule = (t: TFunction) => v.pipe(text(t), lengthRule(t, 10), required(t));
 
 export const IndividualLoginValidation = (t: TFunction) =>
-  v.object(
-    {
-      tckn: tcknRule(t),
-      birthday: birthdayRule(t),
-      phone: phoneRule(t),
-      code: codeRule(t),
-    },
-    () => t('input.required'),
-  );
+  v.object({
+    tckn: tcknRule(t),
+    birthday: birthdayRule(t),
+    phone: phoneRule(t),
+    code: codeRule(t),
+  }, () => t('input.required'));
 
 export const businesLoginValidation = (t: TFunction) =>
-  v.object(
-    {
-      vkn: vknRule(t),
-      tckn: tcknRule(t),
-      birthday: birthdayRule(t),
-      phone: phoneRule(t),
-      code: codeRule(t),
-    },
-    () => t('input.required'),
-  );
+  v.object({
+    vkn: vknRule(t),
+    tckn: tcknRule(t),
+    birthday: birthdayRule(t),
+    phone: phoneRule(t),
+    code: codeRule(t),
+  }, () => t('input.required'));
 
 export type IndividualLoginValues = v.InferOutput<ReturnType<typeof IndividualLoginValidation>>;
 export type BusinessLoginValues = v.InferOutput<ReturnType<typeof businesLoginValidation>>;

@@ -22,12 +22,12 @@ export const agreementRule = v.pipe(
 
 export const campaignApplicationValidation = v.object(
   {
-  title: requiredText,
-  phone: phoneRule,
-  eMail: eMailRule,
-  whoCanBenefit: requiredText,
-  city: requiredText,
-  agreement: agreementRule,
+    title: requiredText,
+    phone: phoneRule,
+    eMail: eMailRule,
+    whoCanBenefit: requiredText,
+    city: requiredText,
+    agreement: agreementRule,
   },
   REQUIRED,
 );

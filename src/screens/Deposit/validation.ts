@@ -18,19 +18,19 @@ export const depositCalculationValidation = (t: TFunction) =>
 export const depositRefundValidation = (t: TFunction) =>
   v.object(
     {
-    identityNumber: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required')), v.maxLength(11, t('input.max', { key: 11 }))),
-    iban: v.pipe(
-      v.string(t('input.required')),
-      v.transform((text) => String(removeSpaces(text))),
-      v.nonEmpty(t('input.required')),
-      v.maxLength(IBAN_LENGTH, t('input.max', { key: IBAN_LENGTH })),
-      v.check((iban) => ibanProblem(iban) !== 'length', t('input.length', { key: IBAN_LENGTH })),
-      v.check((iban) => ibanProblem(iban) !== 'checksum', IBAN_CHECKSUM_TEXT),
-    ),
-    opbel: v.pipe(v.array(v.string(t('input.required')), t('input.required')), v.minLength(1, t('input.required'))),
-    contractAccount: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required'))),
-    vertrag: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required'))),
-    kvkk: v.pipe(v.boolean(t('input.required')), v.value(true, t('input.required'))),
+      identityNumber: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required')), v.maxLength(11, t('input.max', { key: 11 }))),
+      iban: v.pipe(
+        v.string(t('input.required')),
+        v.transform((text) => String(removeSpaces(text))),
+        v.nonEmpty(t('input.required')),
+        v.maxLength(IBAN_LENGTH, t('input.max', { key: IBAN_LENGTH })),
+        v.check((iban) => ibanProblem(iban) !== 'length', t('input.length', { key: IBAN_LENGTH })),
+        v.check((iban) => ibanProblem(iban) !== 'checksum', IBAN_CHECKSUM_TEXT),
+      ),
+      opbel: v.pipe(v.array(v.string(t('input.required')), t('input.required')), v.minLength(1, t('input.required'))),
+      contractAccount: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required'))),
+      vertrag: v.pipe(v.string(t('input.required')), v.nonEmpty(t('input.required'))),
+      kvkk: v.pipe(v.boolean(t('input.required')), v.value(true, t('input.required'))),
     },
     t('input.required'),
   );

@@ -5,12 +5,12 @@ import { agreementRule, eMailRule, phoneRule, REQUIRED, requiredText } from '../
 // As the campaign form, but the name may stay empty (it is sent as "").
 export const discountedElectricityApplicationValidation = v.object(
   {
-  title: v.string(REQUIRED),
-  phone: phoneRule,
-  eMail: eMailRule,
-  whoCanBenefit: requiredText,
-  city: requiredText,
-  agreement: agreementRule,
+    title: v.string(REQUIRED),
+    phone: phoneRule,
+    eMail: eMailRule,
+    whoCanBenefit: requiredText,
+    city: requiredText,
+    agreement: agreementRule,
   },
   REQUIRED,
 );

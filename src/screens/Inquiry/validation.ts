@@ -10,9 +10,9 @@ const requiredAtMost = (t: TFunction, limit: number) =>
 export const deptValidation = (t: TFunction) =>
   v.object(
     {
-    contractNo: required(t),
-    reCaptcha: required(t),
-    encryptedCaptchaCode: required(t),
+      contractNo: required(t),
+      reCaptcha: required(t),
+      encryptedCaptchaCode: required(t),
     },
     t('input.required'),
   );

@@ -17,12 +17,12 @@ const required = v.pipe(text, v.minLength(1, REQUIRED));
 
 export const validation = v.object(
   {
-  startDate: date,
-  endDate: date,
-  recipe: required,
-  dayLightkWh: required,
-  puantkWh: required,
-  nightkWh: required,
+    startDate: date,
+    endDate: date,
+    recipe: required,
+    dayLightkWh: required,
+    puantkWh: required,
+    nightkWh: required,
   },
   REQUIRED,
 );

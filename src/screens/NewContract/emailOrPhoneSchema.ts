@@ -9,12 +9,12 @@ export const PHONE_LENGTH = 10;
 export function emailOrPhoneSchema(t: TFunction) {
   return v.object(
     {
-    phone: v.pipe(
-      v.string(t('input.required')),
-      v.length(PHONE_LENGTH, t('input.length', { key: PHONE_LENGTH })),
-      v.nonEmpty(t('input.required')),
-    ),
-    email: v.pipe(v.string(t('input.required')), v.regex(EMAIL_REGX, t('input.emailFormat')), v.nonEmpty(t('input.required'))),
+      phone: v.pipe(
+        v.string(t('input.required')),
+        v.length(PHONE_LENGTH, t('input.length', { key: PHONE_LENGTH })),
+        v.nonEmpty(t('input.required')),
+      ),
+      email: v.pipe(v.string(t('input.required')), v.regex(EMAIL_REGX, t('input.emailFormat')), v.nonEmpty(t('input.required'))),
     },
     t('input.required'),
   );

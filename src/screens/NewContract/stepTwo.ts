@@ -29,14 +29,14 @@ export function stepTwoSchema(t: TFunction) {
   return v.pipe(
     v.object(
       {
-      abonelikGrubu: v.pipe(v.string(required), v.nonEmpty(required)),
-      aboneGrubuKey: v.pipe(
-        v.nullable(v.string(required)),
-        v.check((key) => !!key, required),
-      ),
-      kullanimAmaci: v.string(required),
-      privacyPolicy: v.pipe(v.boolean(required), v.value(true, required)),
-      isRead: v.boolean(required),
+        abonelikGrubu: v.pipe(v.string(required), v.nonEmpty(required)),
+        aboneGrubuKey: v.pipe(
+          v.nullable(v.string(required)),
+          v.check((key) => !!key, required),
+        ),
+        kullanimAmaci: v.string(required),
+        privacyPolicy: v.pipe(v.boolean(required), v.value(true, required)),
+        isRead: v.boolean(required),
       },
       required,
     ),

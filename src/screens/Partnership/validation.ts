@@ -10,15 +10,15 @@ export const CITY_REFUSED = 'partnership.cityInfoText';
 
 export const partnershipValidation = v.object(
   {
-  title: requiredText,
-  phone: phoneRule,
-  eMail: eMailRule,
-  city: v.pipe(
-    v.string(REQUIRED),
-    v.minLength(1, REQUIRED),
-    v.check((code) => !partnershipApplicationCities.includes(code), CITY_REFUSED),
-  ),
-  agreement: agreementRule,
+    title: requiredText,
+    phone: phoneRule,
+    eMail: eMailRule,
+    city: v.pipe(
+      v.string(REQUIRED),
+      v.minLength(1, REQUIRED),
+      v.check((code) => !partnershipApplicationCities.includes(code), CITY_REFUSED),
+    ),
+    agreement: agreementRule,
   },
   REQUIRED,
 );

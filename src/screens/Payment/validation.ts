@@ -5,8 +5,8 @@ import * as v from 'valibot';
 export const setContractSchema = (t: TFunction) =>
   v.object(
     {
-    contractNumber: v.pipe(v.string(t('input.required')), v.length(12, t('input.length', { key: 12 })), v.nonEmpty(t('input.required'))),
-    code: v.pipe(v.string(t('input.required')), v.length(6, t('input.length', { key: 6 })), v.nonEmpty(t('input.required'))),
+      contractNumber: v.pipe(v.string(t('input.required')), v.length(12, t('input.length', { key: 12 })), v.nonEmpty(t('input.required'))),
+      code: v.pipe(v.string(t('input.required')), v.length(6, t('input.length', { key: 6 })), v.nonEmpty(t('input.required'))),
     },
     t('input.required'),
   );
@@ -25,9 +25,9 @@ const field = (t: TFunction, length: number, digits: number) =>
 export const paymentValidation = (t: TFunction) =>
   v.object(
     {
-    cardNumber: field(t, 19, 16),
-    cardDate: field(t, 5, 4),
-    cardCVC: field(t, 3, 3),
+      cardNumber: field(t, 19, 16),
+      cardDate: field(t, 5, 4),
+      cardCVC: field(t, 3, 3),
     },
     t('input.required'),
   );

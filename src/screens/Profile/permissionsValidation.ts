@@ -11,11 +11,11 @@ export const permissionsValidation = (t: TFunction) =>
   v.pipe(
     v.object(
       {
-      messagePermission: requiredBoolean(t),
-      smsPermission: requiredBoolean(t),
-      mailPermission: requiredBoolean(t),
-      phonePermission: requiredBoolean(t),
-      personalDataPermission: requiredBoolean(t),
+        messagePermission: requiredBoolean(t),
+        smsPermission: requiredBoolean(t),
+        mailPermission: requiredBoolean(t),
+        phonePermission: requiredBoolean(t),
+        personalDataPermission: requiredBoolean(t),
       },
       () => t('input.required'),
     ),

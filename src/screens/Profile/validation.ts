@@ -9,16 +9,16 @@ import { EMAIL_REGX } from '../../services/storage';
 export const validation = (t: TFunction) =>
   v.object(
     {
-    phoneNumber: v.pipe(
-      v.string(),
-      v.nonEmpty<string, () => string>(() => t('input.required')),
-      v.minLength<string, number, () => string>(12, () => t('input.length', { key: 10 })),
-    ),
-    eMail: v.pipe(
-      v.string(() => t('input.required')),
-      v.nonEmpty<string, () => string>(() => t('input.required')),
-      v.regex<string, () => string>(EMAIL_REGX, () => t('input.emailFormat')),
-    ),
+      phoneNumber: v.pipe(
+        v.string(),
+        v.nonEmpty<string, () => string>(() => t('input.required')),
+        v.minLength<string, number, () => string>(12, () => t('input.length', { key: 10 })),
+      ),
+      eMail: v.pipe(
+        v.string(() => t('input.required')),
+        v.nonEmpty<string, () => string>(() => t('input.required')),
+        v.regex<string, () => string>(EMAIL_REGX, () => t('input.emailFormat')),
+      ),
     },
     () => t('input.required'),
   );
