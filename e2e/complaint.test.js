@@ -166,14 +166,67 @@ test('an invoice objection with a 12-digit account: the period and invoice picke
   });
 });
 
-test('the entry screen leads to the form', async () => {
+/** Chooses the first row of a picker and gives back the text the field then shows. */
+async function chooseFirst(page, field) {
+  const input = page.getByTestId(field);
+  await enabled(input).click({ timeout: 15000 });
+  const row = page.getByTestId(`${field}-sheet`).getByTestId(`${field}-item-0`);
+  const text = (await row.innerText({ timeout: 15000 })).trim();
+  await row.click();
+  await input.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  return text;
+}
+
+test('an account edited after its invoice was chosen: both are emptied and the request carries the new account with its own invoice', async () => {
+  await app.withPage('complaint-account-edit', { storage: ONBOARDED }, async (page) => {
+    await openForm(page);
+    await fillContact(page);
+    await choose(page, 'complaint-ticketType', 'İtiraz');
+    await choose(page, 'complaint-ticketReason', 'Fatura tutarına itiraz');
+    await choose(page, 'complaint-ticketDetail', 'Mükerrer fatura');
+    const account = page.getByTestId('complaint-contractNumber');
+    await account.fill('800012345671');
+    await chooseFirst(page, 'complaint-invoicePeriod');
+    const firstInvoice = await chooseFirst(page, 'complaint-invoiceNumber');
+
+    await account.fill('800012345682');
+    const period = page.getByTestId('complaint-invoicePeriod');
+    const invoice = page.getByTestId('complaint-invoiceNumber');
+    await period.getByText('Seçiniz', { exact: true }).waitFor({ timeout: 10000 });
+    await invoice.getByText('Seçiniz', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText(/Invalid|Expected/).count(), 0);
+
+    const newPeriod = await chooseFirst(page, 'complaint-invoicePeriod');
+    const newInvoice = await chooseFirst(page, 'complaint-invoiceNumber');
+    assert.notEqual(newInvoice, firstInvoice);
+    await fillRest(page);
+    await enabled(page.getByTestId('complaint-send')).click({ timeout: 15000 });
+    await page.getByRole('alert').getByText('Tebrikler', { exact: true }).waitFor({ timeout: 15000 });
+    const request = (await requestsTo(app, 'createTicket')).at(-1);
+    assert.equal(request.body.contractAccount, '800012345682');
+    assert.equal(request.body.invoiceNumber, newInvoice);
+    assert.ok(newPeriod.includes(request.body.invoicePeriod) && request.body.invoicePeriod !== '');
+    // The invoice sent is one of the new account's own.
+    const asked = (await requestsTo(app, 'invoiceStatus')).map((entry) => entry.body);
+    assert.ok(asked.some((body) => body.contractNumber === '800012345682' && body.periodName === request.body.invoicePeriod));
+  });
+});
+
+test('the entry screen leads back to the form it was opened from, with what was typed there', async () => {
   await app.withPage('complaint-info', { storage: ONBOARDED }, async (page) => {
     await openForm(page);
+    await page.getByTestId('complaint-name').fill('Ali');
+    await page.getByTestId('complaint-message').fill('Sayaç okunmadı.');
     await page.getByTestId('complaint-open-info').click();
     await page.getByRole('heading', { name: 'Talep ve Şikayet Çözüm Sürecimiz', exact: true }).waitFor({ timeout: 15000 });
     assert.deepEqual(await screenViolations(page), []);
     await page.getByTestId('complaint-info-open-form').click();
-    await page.getByRole('heading', { name: 'İtiraz ve Şikayet Başvurusu', exact: true }).last().waitFor({ timeout: 15000 });
+    await page.getByTestId('complaint-info-open-form').waitFor({ state: 'detached', timeout: 15000 });
+    // One form in the whole stack, shown or not, and it holds what was typed.
+    assert.equal(await page.locator('[data-testid="complaint-send"]').count(), 1);
+    assert.equal(await page.getByTestId('complaint-message').inputValue(), 'Sayaç okunmadı.');
+    assert.equal(await page.getByTestId('complaint-name').inputValue(), 'Ali');
+    await page.getByRole('heading', { name: 'İtiraz ve Şikayet Başvurusu', exact: true }).waitFor({ timeout: 15000 });
   });
 });
 

@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { passStartupGate, ONBOARDED } = require('./helpers/startup');
 const { axeViolations } = require('./helpers/axe');
+const { signIn } = require('./helpers/signIn');
 
 const app = startAppForTests();
 
@@ -113,5 +114,26 @@ test('the home subscription card opens the business guide on the end-subscriptio
     await page.getByTestId('business-new-sub').getByText('Tüzel kişiler', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('deposit-calculation-open').count(), 0);
     assert.deepEqual(page.outsideRequests, []);
+  });
+});
+
+test('signed in, the guide\'s online-services row shows the contracts tab of the one tab container', async () => {
+  await app.withPage('guides-online-signed-in', { storage: ONBOARDED }, async (page) => {
+    await signIn(page, { url: app.url });
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Menü' }).click();
+    const menu = page.getByTestId('drawer-view');
+    await menu.getByTestId('menu-row-abonelikIslemleri').click();
+    await menu.getByTestId('menu-row-homeSubscription').click();
+    await page.getByRole('heading', { name: 'Ev Abonelik' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('home-new-sub').getByTestId('subscription-channel-online').click();
+
+    await page.getByRole('tab', { name: 'Online İşlem', selected: true }).waitFor({ timeout: 15000 });
+    // The whole stack, shown or hidden: one tab container, and the guide is gone from under it.
+    await page.getByRole('heading', { name: 'Ev Abonelik' }).waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await page.locator('[data-testid="tab-bar"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="home-screen"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="segmented-tab-bar"]').count(), 0);
   });
 });
