@@ -47,3 +47,24 @@ test('a page that fails to load leaves a blank area and a header that still lead
     await page.getByTestId('home-screen').waitFor();
   });
 });
+
+test('a slow page never takes the way out: the back and close controls work above the loader, and a left tab leaves no loader behind', async () => {
+  await withOnboardedPage(app, 'web-pages-slow', async (page) => {
+    // The pages never answer while this test runs.
+    await page.context().route('https://randevu.nuvel.test/**', () => new Promise(() => undefined));
+    await page.context().route('https://asistan.nuvel.test/**', () => new Promise(() => undefined));
+    await page.getByRole('tab', { name: 'Randevu' }).click();
+    await page.getByTestId('randevu-screen').waitFor();
+    await page.getByTestId('full-screen-loader').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click({ timeout: 5000 });
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(await page.getByTestId('full-screen-loader').count(), 0);
+
+    await page.getByTestId('assistant-button').first().click();
+    await page.getByRole('heading', { name: 'Asistan' }).waitFor();
+    await page.getByTestId('full-screen-loader').waitFor();
+    await page.getByRole('button', { name: 'Kapat' }).click({ timeout: 5000 });
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
+  });
+});
