@@ -98,6 +98,10 @@ test('debt: an empty answer shows "Borç bilgisi bulunamadı." with "Tekrar Dene
     await alert.getByRole('button', { name: 'Tekrar Dene' }).click();
     await alert.waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await page.getByTestId('dept-contract-number').inputValue(), '800000000000');
+    // The code went with the first request: a new one is asked for before the next.
+    await page.waitForFunction(() => document.querySelector('[data-testid="captchaField"]')?.value === '', null, { timeout: 10000 });
+    assert.equal(await page.getByTestId('dept-query').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('captchaField').fill(SECURITY_CODE);
 
     await enabled(page.getByTestId('dept-query')).click();
     await alert.getByRole('button', { name: 'Ana Sayfa' }).click({ timeout: 15000 });
