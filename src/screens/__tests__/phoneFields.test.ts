@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { formatPhoneNumber } from '../../services/helpers/format';
 import { messageFor } from '../../test/schemaMessage';
 import { IndividualLoginValidation, businesLoginValidation } from '../Auth/validation';
-import { campaignApplicationValidation } from '../Campaign/validation';
+import { campaignApplicationValidation, PHONE_LENGTH } from '../Campaign/validation';
 import { complaintValidation } from '../Complaint/validation';
 import { discountedElectricityApplicationValidation } from '../DiscountedElectricity/validation';
 import { partnershipValidation } from '../Partnership/validation';
@@ -14,6 +14,8 @@ const t = i18n.t.bind(i18n);
 const WRONG_LENGTH = '10 karakter olmalı';
 const VALID = '532 123 4567';
 
+const keyed = (message: string | undefined) => (message === PHONE_LENGTH ? t('input.length', { key: 10 }) : message);
+
 // Every form with a phone field, its field name, and how its message is shown.
 const forms: [string, v.GenericSchema, string, (message: string | undefined) => string | undefined][] = [
   ['private login', IndividualLoginValidation(t), 'phone', (m) => m],
@@ -21,9 +23,9 @@ const forms: [string, v.GenericSchema, string, (message: string | undefined) => 
   ['contact information', contactValidation(t), 'phoneNumber', (m) => m],
   ['complaint answered by phone', complaintValidation(t, { invoiceRequired: false }), 'phone', (m) => m],
   // These forms keep text keys as messages, looked up when shown.
-  ['campaign application', campaignApplicationValidation, 'phone', (m) => (m ? t(m, { key: 10 }) : m)],
-  ['dealership application', partnershipValidation, 'phone', (m) => (m ? t(m, { key: 10 }) : m)],
-  ['discounted-electricity application', discountedElectricityApplicationValidation, 'phone', (m) => (m ? t(m, { key: 10 }) : m)],
+  ['campaign application', campaignApplicationValidation, 'phone', keyed],
+  ['dealership application', partnershipValidation, 'phone', keyed],
+  ['discounted-electricity application', discountedElectricityApplicationValidation, 'phone', keyed],
 ];
 
 // As pasted, and as the field stores it after its 3-3-4 grouping.
