@@ -137,6 +137,22 @@ test('a login refused with success false shows its message with "Tamam" and keep
   });
 });
 
+test('a failed security-code fetch shows the failure state; the refresh button brings the picture', async () => {
+  await overrideOperation(app, 'GenereateCaptcha', { status: 500, body: { success: false, data: null, message: 'Server Error' } });
+  await app.withPage('signin-captcha-failure', { storage: ONBOARDED }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    const form = page.getByTestId('auth-page-individual');
+    await form.getByTestId('captchaFailure').waitFor({ timeout: 15000 });
+    assert.equal(await form.getByTestId('captchaImage').count(), 0);
+    assert.deepEqual(await axeViolations(page), []);
+    await app.backend.reset();
+    await form.getByTestId('captchaRefresh').click();
+    await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+    assert.equal(await form.getByTestId('captchaFailure').count(), 0);
+  });
+});
+
 test('the sign-in helper signs a business customer in', async () => {
   await app.withPage('signin-helper-business', { storage: ONBOARDED }, async (page) => {
     await signIn(page, { url: app.url, userType: 'business' });
