@@ -133,3 +133,50 @@ test('the consumption report of the last year; the preference changed from e-mai
     await page.getByText('Tamam', { exact: true }).click();
   });
 });
+
+test("billing preferences: a second contract whose read fails shows the failure, and the first one's e-mail is never sent for it", async () => {
+  const DENIZLI = 'Saraylar Cad. No: 7, Merkezefendi / Denizli';
+  const TWO_CONTRACTS = [
+    ...ONE_CONTRACT,
+    { contractNumber: '3000456782', contractAccount: '800012345682', address: DENIZLI, subscriptionStatus: '1' },
+  ];
+  await app.withPage('invoices-preferences-failed-read', { storage: SEEN_ONBOARDING }, async (page) => {
+    await signIn(page, { url: app.url });
+    await overrideOperation(app, 'getContractInfo', { data: TWO_CONTRACTS });
+    await page.getByRole('tab', { name: 'Online İşlem' }).click();
+    await page.getByText('Fatura Bilgilerim', { exact: true }).click();
+    await page.getByTestId('invoice-preferences-link').click();
+    await page.getByText('Tercihlerim', { exact: true }).waitFor({ timeout: 15000 });
+
+    const choose = async (address) => {
+      await page.getByTestId('billing-contract-select').click();
+      const sheet = page.getByTestId('billing-contract-sheet');
+      await sheet.getByText(address, { exact: true }).click();
+    };
+    const update = page.getByRole('button', { name: 'Bilgilerimi Güncelle' });
+
+    await choose(AYDIN);
+    await page.getByTestId('billing-channels').waitFor({ timeout: 15000 });
+    await page.getByTestId('billing-channel-mail').click();
+    await page.getByTestId('billing-email').fill('a.hesabi@example.com');
+    await update.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+
+    await overrideOperation(app, 'getInvoiceChoose', { status: 500, body: { success: false, data: null, message: 'Server Error' }, times: 1 });
+    await choose(DENIZLI);
+    const failure = page.getByTestId('billing-read-failure');
+    await failure.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('billing-channels').count(), 0);
+    assert.equal(await update.getAttribute('aria-disabled'), 'true');
+    await update.click({ force: true });
+    assert.deepEqual(await axeViolations(page), []);
+
+    // Asked again, the second contract's own answer starts from an empty form.
+    await failure.getByTestId('billing-read-failure-retry').click();
+    await page.getByTestId('billing-channels').waitFor({ timeout: 15000 });
+    const reads = (await requestsTo(app, 'getInvoiceChoose')).map((r) => r.body.contractNumber);
+    assert.deepEqual(reads, [ACCOUNT, '800012345682', '800012345682']);
+    await page.getByTestId('billing-channel-mail').click();
+    assert.notEqual(await page.getByTestId('billing-email').inputValue(), 'a.hesabi@example.com');
+    assert.deepEqual(await requestsTo(app, 'updateInvoiceChoose'), []);
+  });
+});

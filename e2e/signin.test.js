@@ -118,6 +118,41 @@ test('a failed login shows the error text with "Tamam" and keeps the form', asyn
   });
 });
 
+test('a login refused with success false shows its message with "Tamam" and keeps the form', async () => {
+  await overrideOperation(app, 'loginRequest', { successFalse: true, message: 'Bilgileriniz doğrulanamadı.' });
+  await app.withPage('signin-refused', { storage: ONBOARDED }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
+    await page.getByText('Bilgileriniz doğrulanamadı.').waitFor({ timeout: 15000 });
+    // the dialog takes its role once its fade-in has ended
+    await page.getByRole('dialog').waitFor({ timeout: 5000 });
+    assert.deepEqual(await axeViolations(page), []);
+    await page.getByText('Tamam', { exact: true }).click();
+    await page.getByText('Bilgileriniz doğrulanamadı.').waitFor({ state: 'hidden', timeout: 5000 });
+    const form = page.getByTestId('auth-page-individual');
+    assert.equal(await form.getByTestId('login-tckn').inputValue(), '12345678950');
+    assert.equal(await form.getByTestId('login-phone').inputValue(), '532 123 4567');
+    assert.equal(await page.evaluate(() => localStorage.getItem('userType')), null);
+  });
+});
+
+test('a failed security-code fetch shows the failure state; the refresh button brings the picture', async () => {
+  await overrideOperation(app, 'GenereateCaptcha', { status: 500, body: { success: false, data: null, message: 'Server Error' } });
+  await app.withPage('signin-captcha-failure', { storage: ONBOARDED }, async (page) => {
+    await page.goto(app.url);
+    await openSignIn(page);
+    const form = page.getByTestId('auth-page-individual');
+    await form.getByTestId('captchaFailure').waitFor({ timeout: 15000 });
+    assert.equal(await form.getByTestId('captchaImage').count(), 0);
+    assert.deepEqual(await axeViolations(page), []);
+    await app.backend.reset();
+    await form.getByTestId('captchaRefresh').click();
+    await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+    assert.equal(await form.getByTestId('captchaFailure').count(), 0);
+  });
+});
+
 test('the sign-in helper signs a business customer in', async () => {
   await app.withPage('signin-helper-business', { storage: ONBOARDED }, async (page) => {
     await signIn(page, { url: app.url, userType: 'business' });

@@ -4,6 +4,12 @@ const { AxeBuilder } = require('@axe-core/playwright');
 
 /** The violations on the page, one line each ("rule: offending html"). */
 async function axeViolations(page, { exclude = [] } = {}) {
+  // While one modal fades out under another, react-native-web leaves the lower one
+  // aria-modal without its dialog role for a moment: wait for that to settle, so
+  // only a lasting fault is reported.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 5000 })
+    .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']);
   for (const selector of exclude) builder = builder.exclude(selector);
   const result = await builder.analyze();

@@ -60,6 +60,11 @@ export async function readEnvelope<T>(call: ApiCall<T>): Promise<ApiResponse<T>>
   return body as unknown as ApiResponse<T>;
 }
 
+/** The back end's own text of an envelope that says `success` false; "" when it gave none. */
+export function refusalMessage(envelope: unknown): string {
+  return isRecord(envelope) && typeof envelope.message === 'string' ? envelope.message : '';
+}
+
 /** An operation's `data`; a failed call or `success` false throws `ApiError`. */
 export async function unwrap<T>(call: ApiCall<T>): Promise<T> {
   const envelope = await readEnvelope(call);

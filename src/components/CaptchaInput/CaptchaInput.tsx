@@ -6,6 +6,7 @@ import { ActivityIndicator, AppState, Image, Keyboard, Pressable, StyleSheet, Vi
 import { genereateCaptcha } from '../../queries/auth';
 import { fetchErrorMsg } from '../../services/errors';
 import { COLORS, SPACES, normalize } from '../../theme';
+import FailureState from '../FailureState';
 import { CommonIcons } from '../icons';
 import { TextField } from '../TextField';
 import Progress from './Progress';
@@ -75,11 +76,13 @@ const CaptchaView = memo(function CaptchaView({ refreshFlag, error, handOver, bl
   );
 
   const image = state.data.captchaImage;
+  // A failed fetch with no picture to fall back on says so beside the refresh button, which asks again.
+  const failed = !state.loading && state.error !== '' && !image;
   return (
     <View>
       <View style={styles.box}>
         <View style={styles.row}>
-          <View style={styles.imageBox}>
+          <View style={failed ? styles.failureBox : styles.imageBox}>
             {state.loading ? (
               <ActivityIndicator testID="captchaLoading" color={COLORS.primary} />
             ) : image ? (
@@ -90,6 +93,8 @@ const CaptchaView = memo(function CaptchaView({ refreshFlag, error, handOver, bl
                 style={styles.image}
                 resizeMode="contain"
               />
+            ) : failed ? (
+              <FailureState testID="captchaFailure" message={state.error} />
             ) : null}
           </View>
           <Pressable
@@ -146,5 +151,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACES.m },
   imageBox: { flex: 1, height: 40, justifyContent: 'center' },
+  failureBox: { flex: 1, justifyContent: 'center' },
   image: { height: 40, width: '100%' },
 });

@@ -59,12 +59,12 @@ export function OTP({ onComplete, validationType, phone, errorTxt }: OTPProps) {
       },
       (error: unknown) => {
         const body = failureBody(error);
-        // Without an answer (offline, time-out) nothing changes: the link stays ready.
-        if (body === undefined || body === null || body === '') return;
-        dispatch({ type: DispatchEnum.FAILURE, message: isRecord(body) ? asText(body.message) : '' });
+        const message = isRecord(body) ? asText(body.message) : '';
+        // A failed send always says so: its own text, else the general one (also offline or timed out).
+        dispatch({ type: DispatchEnum.FAILURE, message: message || t('apiErrorMessage') });
       },
     );
-  }, [sendCode, validationType]);
+  }, [sendCode, validationType, t]);
 
   // The first send, once per component.
   useEffect(() => {

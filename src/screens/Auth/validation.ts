@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import * as v from 'valibot';
 
+import { PHONE_DIGITS, phoneNumberCheck } from '../../services/helpers/phone';
 import { EMAIL_REGX } from '../../services/storage';
 
 // Each field's rules stand in the order their messages take precedence: the
@@ -24,8 +25,8 @@ export function isStrictDate(text: string): boolean {
   return day >= 1 && day <= daysInMonth(year, month);
 }
 
-const lengthRule = (t: TFunction, size: number, shown: number = size) =>
-  v.length<string, number, () => string>(size, () => t('input.length', { key: shown }));
+const lengthRule = (t: TFunction, size: number) =>
+  v.length<string, number, () => string>(size, () => t('input.length', { key: size }));
 const required = (t: TFunction) => v.nonEmpty<string, () => string>(() => t('input.required'));
 // A value of the wrong kind (none at all included) asks for the field too.
 const text = (t: TFunction) => v.string(() => t('input.required'));
@@ -41,8 +42,13 @@ export const birthdayRule = (t: TFunction) =>
     required(t),
   );
 
-// The rule counts the two blanks of the 3-3-4 groups, the message only the digits.
-export const phoneRule = (t: TFunction) => v.pipe(v.string(), lengthRule(t, 12, 10), required(t));
+// Ten digits in their 3-3-4 groups; the message counts only the digits.
+export const phoneRule = (t: TFunction) =>
+  v.pipe(
+    v.string(),
+    phoneNumberCheck(() => t('input.length', { key: PHONE_DIGITS })),
+    required(t),
+  );
 
 export const codeRule = (t: TFunction) => v.pipe(text(t), lengthRule(t, 6), required(t));
 

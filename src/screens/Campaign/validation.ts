@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import type { CampaignFormData } from '../../services/api/types';
+import { phoneNumberCheck } from '../../services/helpers/phone';
 import { EMAIL_REGX, removeSpaces } from '../../services/storage';
 
 // Messages are text keys, looked up when shown, so they follow the language.
@@ -8,12 +9,9 @@ export const REQUIRED = 'input.required';
 export const PHONE_LENGTH = 'input.length';
 export const EMAIL_FORMAT = 'input.emailFormat';
 
-// Ten digits in 3-3-4 groups. Pasted digits beyond ten come back ungrouped and are refused too.
-const PHONE_PATTERN = /^\d{3} \d{3} \d{4}$/;
-
 // A value of the wrong kind (none at all included) asks for the field too.
 export const requiredText = v.pipe(v.string(REQUIRED), v.minLength(1, REQUIRED));
-export const phoneRule = v.pipe(v.string(REQUIRED), v.minLength(1, REQUIRED), v.regex(PHONE_PATTERN, PHONE_LENGTH));
+export const phoneRule = v.pipe(v.string(REQUIRED), v.minLength(1, REQUIRED), phoneNumberCheck(PHONE_LENGTH));
 export const eMailRule = v.pipe(v.string(REQUIRED), v.minLength(1, REQUIRED), v.regex(EMAIL_REGX, EMAIL_FORMAT));
 export const agreementRule = v.pipe(
   v.boolean(REQUIRED),

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import * as v from 'valibot';
 
+import { isPhoneNumber, PHONE_DIGITS } from '../../services/helpers/phone';
 import { EMAIL_REGX } from '../../services/storage';
 
 export interface ComplaintValues {
@@ -29,9 +30,6 @@ export interface ComplaintRules {
   /** The period and invoice pickers are showing. */
   invoiceRequired: boolean;
 }
-
-/** "532 123 4567": ten digits in their groups. */
-const PHONE_LENGTH = 12;
 
 export const complaintValidation = (t: TFunction, { invoiceRequired }: ComplaintRules) => {
   // Every rule, a value of the wrong kind included, speaks with a text of the tables.
@@ -65,8 +63,8 @@ export const complaintValidation = (t: TFunction, { invoiceRequired }: Complaint
     v.forward(
       v.partialCheck(
         [['definition'], ['phone']],
-        ({ definition, phone }) => definition !== 'T' || (phone ?? '').length >= PHONE_LENGTH,
-        t('input.length', { key: 10 }),
+        ({ definition, phone }) => definition !== 'T' || isPhoneNumber(phone),
+        t('input.length', { key: PHONE_DIGITS }),
       ),
       ['phone'],
     ),

@@ -10,6 +10,7 @@ import { canUpdate, formValuesOf, preselectedChannel, updateBody, type Channel }
 import { FullScreenLoader, Header } from '../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
+import FailureState from '../../components/FailureState';
 import { FormTextField } from '../../components/form';
 import { InfoIcon } from '../../components/icons/CommonIcons';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
@@ -76,6 +77,14 @@ export default function MyBillingInformationPreferences({ route }: ScreenProps<'
       },
     });
 
+  /** A contract chosen by hand: nothing of the one before may stay on show, or be sent, for it. */
+  const chooseContract = (item: PickerItem) => {
+    setPicked(item);
+    setChannel(undefined);
+    reset(emptyValues);
+    readPreferences(item.value);
+  };
+
   const { refetch } = contractsQuery;
   const opened = useRef(false);
   useEffect(() => {
@@ -98,15 +107,21 @@ export default function MyBillingInformationPreferences({ route }: ScreenProps<'
   const closeDialog = () => setDialog(closedDialog);
   const okButton = [{ text: t('ok'), isActive: true, onPress: closeDialog }];
 
+  // Only the values read for the contract on show may be sent for it.
+  const readSucceeded = read.isSuccess && read.data != null;
+  const readIsCurrent = readSucceeded && contract != null && read.variables === contract.value;
+  const readFailed = contract != null && (read.isError || (read.isSuccess && read.data == null));
+  const listFailed = !useGiven && contractsQuery.isError && !fetched;
+
   const onUpdate = () => {
-    if (!contract) return;
+    if (!contract || !readIsCurrent) return;
     update.mutate(updateBody(contract.value, channel, getValues()), {
       onSuccess: () => setDialog({ visible: true, title: t('success'), message: t('msg.contactInfo'), buttons: okButton }),
       onError: (error) => setDialog({ visible: true, title: t('error'), message: fetchErrorMsg(error), buttons: okButton }),
     });
   };
 
-  const showChannels = read.isSuccess && read.data != null;
+  const showChannels = readIsCurrent;
   return (
     <SafeAreaView edges={defaultEdges} style={styles.screen}>
       <Header title={t('oim.myBillingInformationPreferences')} />
@@ -119,6 +134,10 @@ export default function MyBillingInformationPreferences({ route }: ScreenProps<'
           value={contract?.title}
           onSelect={() => sheet.current?.open()}
         />
+        {listFailed ? <FailureState testID="billing-contracts-failure" onRetry={() => void refetch()} /> : null}
+        {readFailed && contract ? (
+          <FailureState testID="billing-read-failure" onRetry={() => readPreferences(contract.value)} />
+        ) : null}
         {showChannels ? (
           <View testID="billing-channels" style={styles.channels}>
             <ListItemWithRadioBtn
@@ -167,7 +186,7 @@ export default function MyBillingInformationPreferences({ route }: ScreenProps<'
           </View>
         ) : null}
         <View style={styles.fill} />
-        <Button testID="billing-update" hideMarginLR disabled={!canUpdate(channel, messages)} laoding={update.isPending} onPress={onUpdate}>
+        <Button testID="billing-update" hideMarginLR disabled={!readIsCurrent || !canUpdate(channel, messages)} laoding={update.isPending} onPress={onUpdate}>
           {t('myContactInformationEdit.confirmButton')}
         </Button>
       </KeyboardScrollView>
@@ -177,8 +196,7 @@ export default function MyBillingInformationPreferences({ route }: ScreenProps<'
         title={t('oim.contractAccountNo')}
         data={contracts}
         onSelect={(item) => {
-          setPicked(item);
-          readPreferences(item.value);
+          chooseContract(item);
           sheet.current?.close();
         }}
       />

@@ -48,6 +48,8 @@ export function acceptPolicy(daskNo: string): DaskChoice {
 export function navigateToStepFour(property: PropertyChoice, applicant: MuhatapBilgileri | null | undefined): boolean {
   if (property.owner) {
     createContractRequestData.isMulkiyet.mulkiyetSahipligi = '01';
+    // An owner has no owner type; a tenant road taken before must not leave its own.
+    createContractRequestData.isMulkiyet.mulkiyetSahibiTipi = '';
     if (applicant) setMuhatapValuesToMulkiyet(applicant);
   } else if (property.tenant) {
     // Nothing is asked about a tenant's landlord.

@@ -14,6 +14,7 @@ import { resetTo } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
 import { fetchCustomerAccount } from '../../queries/account';
 import { useSmsValidation } from '../../queries/auth';
+import { refusalMessage } from '../../queries/envelope';
 import type { SmsValidationRequest } from '../../services/api/types';
 import { defaultEdges, initialAlertState } from '../../services/config';
 import { fetchErrorMsg } from '../../services/errors';
@@ -95,7 +96,10 @@ export function OTPScreen({ route }: ScreenProps<'otpValidation'>) {
       setFailure(fetchErrorMsg(error));
       return;
     }
-    if (envelope.success !== true) return;
+    if (envelope.success !== true) {
+      setFailure(refusalMessage(envelope) || t('apiErrorMessage'));
+      return;
+    }
     const token = asText(envelope.data?.token);
     const ticketNumber = asText(envelope.data?.ticketNumber);
     if (token) {

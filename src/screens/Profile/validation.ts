@@ -1,18 +1,19 @@
 import type { TFunction } from 'i18next';
 import * as v from 'valibot';
 
+import { PHONE_DIGITS, phoneNumberCheck } from '../../services/helpers/phone';
 import { EMAIL_REGX } from '../../services/storage';
 
 // Rules of a field stand in the order their messages take precedence.
 
-/** The contact form: the phone in 3-3-4 groups (12 characters with the blanks) and the e-mail. */
+/** The contact form: the phone as ten digits in 3-3-4 groups, and the e-mail. */
 export const validation = (t: TFunction) =>
   v.object(
     {
       phoneNumber: v.pipe(
         v.string(),
         v.nonEmpty<string, () => string>(() => t('input.required')),
-        v.minLength<string, number, () => string>(12, () => t('input.length', { key: 10 })),
+        phoneNumberCheck(() => t('input.length', { key: PHONE_DIGITS })),
       ),
       eMail: v.pipe(
         v.string(() => t('input.required')),

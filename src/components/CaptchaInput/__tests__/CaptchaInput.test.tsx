@@ -109,6 +109,17 @@ describe('CaptchaInput', () => {
     expect(answers.at(-1)).toEqual({ text: '246810', encryptedCaptchaCode: 'cpt.kept' });
   });
 
+  it('a failed first fetch shows the failure state beside the refresh button, which brings the picture', async () => {
+    state.setOverride(CAPTCHA_PATH, { status: 500, body: { success: false, message: 'Server Error' }, times: 1 });
+    renderOnStack(<CaptchaInput onChangeText={() => undefined} />);
+    const failure = await screen.findByTestId('captchaFailure', {}, { timeout: 5000 });
+    expect(failure).toHaveTextContent('Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.');
+    expect(screen.queryByTestId('captchaImage')).toBeNull();
+    fireEvent.press(screen.getByTestId('captchaRefresh'));
+    expect(await screen.findByTestId('captchaImage')).toBeTruthy();
+    expect(screen.queryByTestId('captchaFailure')).toBeNull();
+  });
+
   it("a form's redraw with new callbacks neither fetches nor loses the latest callback", async () => {
     const first = jest.fn();
     const second = jest.fn();

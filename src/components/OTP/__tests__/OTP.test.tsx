@@ -17,6 +17,7 @@ import {
 const { state } = global.fakeBackend;
 const OTP_PATH = '/api/Auth/OTPValidation';
 const SMS_API = '/api/CorporateServices/SmsApiPost';
+const GENERAL = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
 const TIMEOUT_TEXT = 'Beklenen süre içerisinde giriş yapmadınız. Kodu tekrar gönderiniz.';
 
 const testClient = () =>
@@ -168,13 +169,38 @@ describe('OTP', () => {
     expect(screen.queryByText(/975310/)).toBeNull();
   });
 
-  it('shows the message of a refused send as it came and shows nothing when no answer came', async () => {
+  it('shows the message of a refused send as it came', async () => {
     state.setOverride(OTP_PATH, { status: 400, body: { success: false, data: null, message: 'Server Error' }, times: 1 });
     renderOtp();
     await waitFor(() => expect(errorText()).toHaveTextContent('Server Error'));
     expect(timeLeft()).toHaveTextContent('(00:00)');
     expect(screen.getByTestId('otp-resend')).not.toBeDisabled();
     expect(otpKept.encryptedOtpCode).toBe('');
+  });
+
+  it.each([
+    ['a refusal without a message', { status: 400, body: { success: false, data: null, message: '' } }],
+    ['a failure without a body', { status: 502, body: '' }],
+    ['a failure whose body is no record', { status: 503, body: 'Service Unavailable' }],
+  ])('%s shows the general failure text, the cells closed and the resend ready', async (_case, override) => {
+    state.setOverride(OTP_PATH, { ...override, times: 1 });
+    renderOtp();
+    await waitFor(() => expect(errorText()).toHaveTextContent(GENERAL));
+    expect(timeLeft()).toHaveTextContent('(00:00)');
+    expect(screen.getByTestId('otp-cells-cover')).toBeTruthy();
+    // The resend asks again and, answered, opens the cells without the text.
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(timeLeft()).toHaveTextContent('(03:00)'));
+    expect(screen.queryByText(GENERAL)).toBeNull();
+  });
+
+  it('a send that gets no answer shows the general failure text', async () => {
+    jest.useFakeTimers();
+    state.setOverride(OTP_PATH, { hang: true, times: 1 });
+    renderOtp();
+    // The waiting runs on the fake clock, past the requests' time limit.
+    await waitFor(() => expect(errorText()).toHaveTextContent(GENERAL), { timeout: 20000 });
+    expect(timeLeft()).toHaveTextContent('(00:00)');
   });
 
   it.each([

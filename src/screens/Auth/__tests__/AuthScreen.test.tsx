@@ -7,6 +7,7 @@ import { registerStatus, userRegisterType } from '../loginRecords';
 import { CAPTCHA, page, renderWithSession, session, storedToken, submitLogin as submit, typeLogin } from '../sessionTestKit';
 
 const FETCH_FALLBACK = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+const GENERAL = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
 
 // The page not shown is laid out hidden but keeps its state; tests reach into both.
 configure({ defaultIncludeHiddenElements: true });
@@ -120,16 +121,26 @@ describe('private login', () => {
     expect(currentRoute().name).toBe('Auth');
     expect(page('individual').getByTestId('login-tckn').props.value).toBe(tckn);
   });
+});
 
-  it('an answer whose success is false changes nothing', async () => {
-    backend.successFalse('loginRequest', 'reddedildi');
+describe('a login refused with success false', () => {
+  it.each([
+    ['individual', 'its message', 'Bilgileriniz doğrulanamadı.', 'Bilgileriniz doğrulanamadı.'],
+    ['individual', 'the general text without one', '', GENERAL],
+    ['business', 'its message', 'Bilgileriniz doğrulanamadı.', 'Bilgileriniz doğrulanamadı.'],
+    ['business', 'the general text without one', '', GENERAL],
+  ] as const)('%s form shows %s; the typed values stay, no token is stored', async (kind, _case, message, text) => {
+    backend.successFalse('loginRequest', message);
     await renderWithSession('Auth');
-    await typeLogin('individual', { tckn: '12345678950' });
-    await submit('individual');
-    await waitFor(() => expect(backend.bodies('loginRequest')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
-    expect(screen.queryByText('reddedildi')).toBeNull();
+    if (kind === 'business') fireEvent.press(screen.getByTestId('auth-tab-business'));
+    await typeLogin(kind, kind === 'business' ? { tckn: '12345678950', vkn: '1234567890' } : { tckn: '12345678950' });
+    await submit(kind);
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('one-action-button'));
+    await waitFor(() => expect(screen.queryByText(text, { includeHiddenElements: false })).toBeNull());
     expect(currentRoute().name).toBe('Auth');
+    expect(page(kind).getByTestId('login-tckn').props.value).toBe('12345678950');
+    expect(page(kind).getByTestId('login-phone').props.value).toBe('532 123 4567');
     expect(storedToken()).toBeUndefined();
   });
 });

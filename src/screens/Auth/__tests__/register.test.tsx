@@ -10,6 +10,7 @@ import { currentRoute } from '../../../test/renderScreen';
 import { TownPickerRegister } from '../components/TownPickerRegister';
 import { CAPTCHA, page, renderWithSession, storedToken, submitLogin, typeLogin, type LoginKind } from '../sessionTestKit';
 
+const GENERAL = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
 const KVKK_TITLE = 'Kişisel Verilerin Korunması Mevzuatı Uyarınca Müşteri Aydınlatma Metni';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -184,6 +185,22 @@ describe('private registration', () => {
     expect(await form.findByText('Lütfen geçerli bir e-posta giriniz.')).toBeTruthy();
   });
 
+  it.each([
+    ['its message', 'E-posta adresi kullanımda.', 'E-posta adresi kullanımda.'],
+    ['the general text without one', '', GENERAL],
+  ])('a refusal with success false shows %s; the values stay', async (_case, message, text) => {
+    backend.successFalse('register', message);
+    const form = await openRegistration('individual', '11111111110');
+    fillBasics(form);
+    await waitFor(() => expect(submitButton(form, 'individual')).not.toBeDisabled());
+    fireEvent.press(submitButton(form, 'individual'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('one-action-button'));
+    expect(form.getByTestId('register-email').props.value).toBe('ayse@ornek.com.tr');
+    expect(form.getByTestId('register-kvkk-switch').props.value).toBe(true);
+    expect(currentRoute().name).toBe('Auth');
+  });
+
   it('a failed request shows its text; the values stay and a new challenge was fetched', async () => {
     backend.fail('register', 400, { success: false, data: null, message: 'E-posta adresi kullanımda.' });
     const form = await openRegistration('individual', '11111111110');
@@ -287,6 +304,25 @@ describe('business registration', () => {
       await waitFor(() => expect(form.getByTestId('captchaField').props.value).toBe(''));
     }
     expect(backend.bodies('register')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal with its message', () => backend.successFalse('register', 'Bu vergi numarası zaten kayıtlı.'), 'Bu vergi numarası zaten kayıtlı.'],
+    ['a refusal without a message', () => backend.successFalse('register', ''), GENERAL],
+    ['a failure whose body is no record', () => backend.override('register', { status: 503, body: 'Service Unavailable' }), GENERAL],
+    ['a failure whose body has no message', () => backend.fail('register', 400, { success: false, data: null }), GENERAL],
+  ])('%s shows the warning with its text, never an empty one; the values stay', async (_case, arrange, text) => {
+    arrange();
+    const form = await openRegistration('business', '1111111111');
+    fillBasics(form);
+    await waitFor(() => expect(submitButton(form, 'business')).not.toBeDisabled());
+    fireEvent.press(submitButton(form, 'business'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Uyarı')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(form.getByTestId('register-email').props.value).toBe('ayse@ornek.com.tr');
+    expect(currentRoute().name).toBe('Auth');
+    expect(storedToken()).not.toMatch(/^fake\.register\./);
   });
 
   it('a failure without a body shows nothing', async () => {

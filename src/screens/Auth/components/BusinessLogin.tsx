@@ -13,6 +13,7 @@ import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
 import { useLoginRequest } from '../../../queries/auth';
+import { refusalMessage } from '../../../queries/envelope';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
 import { businessLoginBody, businessRoad } from '../loginOutcome';
@@ -49,7 +50,11 @@ export function BusinessLogin() {
       setFailure({ visible: true, message: fetchErrorMsg(error) });
       return;
     }
-    if (envelope.success !== true) return;
+    if (envelope.success !== true) {
+      // A refusal is told where a failed request is; the typed values stay.
+      setFailure({ visible: true, message: refusalMessage(envelope) || t('apiErrorMessage') });
+      return;
+    }
     const result = asText(envelope.data?.result);
     const token = asText(envelope.data?.token);
     setRegisterStatus(result);

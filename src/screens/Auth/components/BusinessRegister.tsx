@@ -16,6 +16,7 @@ import Tooltip from '../../../components/Tooltip';
 import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
 import { registerRequest } from '../../../queries/auth';
+import { refusalMessage } from '../../../queries/envelope';
 import { asText, failureBody, isRecord } from '../../../services/helpers/narrow';
 import type { FileValues } from '../../../services/storage';
 import { INPUT_COLOR, normalize, SPACES } from '../../../theme';
@@ -57,6 +58,10 @@ export function BusinessRegister() {
     void trigger();
   }, [trigger]);
 
+  // Never an empty alert: a failure without a text of its own says the general one.
+  const showWarning = (message: string) =>
+    showAlert({ icon: 'warning', title: t('warning'), content: message || t('apiErrorMessage'), buttons: [{ text: t('ok') }] });
+
   const submit = handleSubmit(async (typed) => {
     const body = registerBody(typed, encryptedCaptchaCode.current, false);
     setSending(true);
@@ -68,16 +73,15 @@ export function BusinessRegister() {
       setAnswers((count) => count + 1);
       const answer = failureBody(error);
       if (!hasBody(answer)) return;
-      showAlert({
-        icon: 'warning',
-        title: t('warning'),
-        content: isRecord(answer) ? asText(answer.message) : '',
-        buttons: [{ text: t('ok') }],
-      });
+      showWarning(isRecord(answer) ? asText(answer.message) : '');
       return;
     }
     setSending(false);
     setAnswers((count) => count + 1);
+    if (envelope.success !== true) {
+      showWarning(refusalMessage(envelope));
+      return;
+    }
     const token = asText(envelope.data?.token);
     if (!token || !(await storeToken(token))) return;
     navigate('otpValidation', {

@@ -11,6 +11,7 @@ import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
 import { useLoginRequest } from '../../../queries/auth';
+import { refusalMessage } from '../../../queries/envelope';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
 import { individualLoginBody, individualRoad } from '../loginOutcome';
@@ -56,7 +57,11 @@ export function IndividualLogin() {
       setNotice({ visible: true, message: fetchErrorMsg(error) });
       return;
     }
-    if (envelope.success !== true) return;
+    if (envelope.success !== true) {
+      // A refusal is told where a failed request is; the typed values stay.
+      setNotice({ visible: true, message: refusalMessage(envelope) || t('apiErrorMessage') });
+      return;
+    }
     const result = asText(envelope.data?.result);
     const description = asText(envelope.data?.description);
     const road = individualRoad(result);

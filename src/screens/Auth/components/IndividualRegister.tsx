@@ -13,6 +13,7 @@ import DistrictPickerRegister from '../../../components/Picker/DistrictPickerReg
 import { AuthContext } from '../../../context/AuthContext';
 import { navigate } from '../../../navigation/navigationRef';
 import { useRegister } from '../../../queries/auth';
+import { refusalMessage } from '../../../queries/envelope';
 import { fetchErrorMsg } from '../../../services/errors';
 import { asText } from '../../../services/helpers/narrow';
 import { userRegisterType } from '../loginRecords';
@@ -53,6 +54,10 @@ export function IndividualRegister() {
       envelope = await register.mutateAsync(body);
     } catch (error) {
       setFailure({ visible: true, message: fetchErrorMsg(error) });
+      return;
+    }
+    if (envelope.success !== true) {
+      setFailure({ visible: true, message: refusalMessage(envelope) || t('apiErrorMessage') });
       return;
     }
     const token = asText(envelope.data?.token);

@@ -13,6 +13,7 @@ const REPORT = [
 ];
 const STATUS = [{ invoiceNumber: '210001202407', invoiceDate: '2024-07-05', lastPaymentDate: '2024-07-15', isPaid: '0' }];
 
+const GENERAL = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
 
 async function openBlock() {
@@ -117,6 +118,27 @@ describe('last-invoice block', () => {
     await waitFor(() => expect(backend.requests('getDeptAuthRequired')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(currentRoute().name).toBe('Home');
+  });
+
+  it.each([
+    ['"Ödeme Yap"', 'last-invoice-pay', 'getDeptAuthRequired', { success: false, data: null, message: 'Borç bilgisi alınamadı.' }, 'Borç bilgisi alınamadı.'],
+    ['"Ödeme Yap"', 'last-invoice-pay', 'getDeptAuthRequired', { success: false, data: null }, GENERAL],
+    ['"Faturamı Görüntüle"', 'last-invoice-pdf', 'getInvoicePDF', { success: false, data: null, message: 'Fatura bulunamadı.' }, 'Fatura bulunamadı.'],
+    ['"Faturamı Görüntüle"', 'last-invoice-pdf', 'getInvoicePDF', { success: false, data: null }, GENERAL],
+    ['"Daha Fazla Bilgi"', 'last-invoice-more', 'getMoreContractInfo', { success: false, data: null, message: 'Sözleşme bilgisi alınamadı.' }, 'Sözleşme bilgisi alınamadı.'],
+    ['"Daha Fazla Bilgi"', 'last-invoice-more', 'getMoreContractInfo', { success: false, data: null }, GENERAL],
+  ] as const)('%s whose request fails shows the error alert (%#)', async (_button, testID, operation, body, text) => {
+    backend.answer('getInvoiceReport', REPORT);
+    backend.answer('invoiceStatus', STATUS);
+    backend.fail(operation, 500, body);
+    await openBlock();
+    const button = screen.getByTestId(testID);
+    await waitFor(() => expect(button.props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(button);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Hata')).toBeTruthy();
+    expect(currentRoute().name).toBe('Home');
+    expect(screen.queryByTestId('more-contract-info-sheet')).toBeNull();
   });
 
   it('"Daha Fazla Bilgi" opens the sheet with the energy and contract status', async () => {

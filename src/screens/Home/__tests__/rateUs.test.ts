@@ -28,6 +28,13 @@ describe('rate-us calls', () => {
     expect(fake.shown).toEqual([[0, null, '25', null, null, null, null]]);
   });
 
+  it('on the phone, with its settings present, the survey layer takes both calls and settles quietly', async () => {
+    // No SDK of the survey service is part of the phone build: the row shows nothing there.
+    const phone = jest.requireActual<typeof import('../../../platform/survey/fake')>('../../../platform/survey/index');
+    await expect(phone.configureSurvey(KEYS)).resolves.toBeUndefined();
+    await expect(phone.showSurvey(0, null, '25', null, null, null, null)).resolves.toBeUndefined();
+  });
+
   it('start nothing without the settings', () => {
     const { rateUs, fake } = loadWith(null);
     rateUs.configureRateUs();

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { showApiErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import FullScreenLoader from '../../../components/FullScreenLoader';
 import Text from '../../../components/Text';
@@ -122,6 +123,7 @@ export default function LastInvoice() {
           if (!Array.isArray(items)) return;
           openUnpaidList(payableDebts(items, isInvoice()), (route) => navigate(route));
         },
+        onError: showApiErrorAlert,
       },
     );
   };
@@ -132,10 +134,14 @@ export default function LastInvoice() {
         const file = text(answer?.invoiceData);
         if (file) navigate('ShowInvoice', { file });
       },
+      onError: showApiErrorAlert,
     });
 
   const showMore = () =>
-    more.mutate({ contractAccount: account, installationNumber: installation }, { onSuccess: () => sheet.current?.showModal() });
+    more.mutate(
+      { contractAccount: account, installationNumber: installation },
+      { onSuccess: () => sheet.current?.showModal(), onError: showApiErrorAlert },
+    );
 
   return (
     <View style={styles.panel} testID="last-invoice">

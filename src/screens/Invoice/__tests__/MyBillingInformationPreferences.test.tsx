@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { backend } from '../../../test/backend';
 import { renderScreen, signedInSession, testQueryClient } from '../../../test/renderScreen';
 
+const GENERAL = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
 const session = signedInSession();
 const AYDIN = { title: 'Gazi Bulvarı No: 41, Efeler / Aydın', value: '800012345671', key: '3000456781' };
 const DENIZLI = { title: 'Saraylar Cad. No: 7, Merkezefendi / Denizli', value: '800012345682', key: '3000456782' };
@@ -155,12 +156,67 @@ describe('MyBillingInformationPreferences', () => {
     expect(backend.requests('updateInvoiceChoose')).toHaveLength(1);
   });
 
-  it('a failed read hides the channels and says nothing', async () => {
-    backend.fail('getInvoiceChoose', 500);
+  it('a failed read hides the channels and shows the failure; its retry reads again', async () => {
+    backend.override('getInvoiceChoose', { status: 500, body: { success: false, data: null, message: 'Server Error' }, times: 1 });
     await open([AYDIN]);
-    await waitFor(() => expect(backend.requests('getInvoiceChoose')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    const failure = await screen.findByTestId('billing-read-failure');
+    expect(within(failure).getByText(GENERAL)).toBeTruthy();
     expect(screen.queryByTestId('billing-channels')).toBeNull();
     expect(updateButton()).toBeDisabled();
+    fireEvent.press(within(failure).getByTestId('billing-read-failure-retry'));
+    await channels();
+    expect(backend.bodies('getInvoiceChoose')).toEqual([{ contractNumber: '800012345671' }, { contractNumber: '800012345671' }]);
+    expect(screen.queryByTestId('billing-read-failure')).toBeNull();
+  });
+
+  it('a read answered without data shows the failure too', async () => {
+    backend.override('getInvoiceChoose', { status: 200, body: { success: true, data: null, message: null, errors: null } });
+    await open([AYDIN]);
+    expect(await screen.findByTestId('billing-read-failure')).toBeTruthy();
+    expect(updateButton()).toBeDisabled();
+  });
+
+  it('a failed contract list shows the failure; its retry fetches the list again', async () => {
+    // The first fetch and the query's own retries fail.
+    backend.override('getContractInfo', { status: 500, body: { success: false, data: null, message: 'Server Error' }, times: 4 });
+    await open();
+    const failure = await screen.findByTestId('billing-contracts-failure');
+    expect(within(failure).getByText(GENERAL)).toBeTruthy();
+    fireEvent.press(within(failure).getByTestId('billing-contracts-failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('billing-contracts-failure')).toBeNull());
+    fireEvent.press(screen.getByTestId('billing-contract-select'));
+    expect(within(screen.getByTestId('billing-contract-sheet')).getByText(/Efeler \/ Aydın/)).toBeTruthy();
+  });
+
+  it("B chosen while its read fails: A's channel and address are neither shown nor sent for B", async () => {
+    backend.answer('getInvoiceChoose', choice({}));
+    await open([AYDIN, DENIZLI]);
+    fireEvent.press(screen.getByTestId('billing-contract-select'));
+    fireEvent.press(await within(screen.getByTestId('billing-contract-sheet')).findByText(AYDIN.title));
+    await channels();
+    fireEvent.press(screen.getByTestId('billing-channel-mail'));
+    fireEvent.changeText(screen.getByTestId('billing-email'), 'a.hesabi@example.com');
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+
+    backend.override('getInvoiceChoose', { status: 500, body: { success: false, data: null, message: 'Server Error' }, times: 1 });
+    fireEvent.press(screen.getByTestId('billing-contract-select'));
+    fireEvent.press(await within(screen.getByTestId('billing-contract-sheet')).findByText(DENIZLI.title));
+    expect(await screen.findByTestId('billing-read-failure')).toBeTruthy();
+    expect(within(screen.getByTestId('billing-contract-select')).getByText(DENIZLI.title)).toBeTruthy();
+    expect(screen.queryByTestId('billing-channels')).toBeNull();
+    expect(updateButton()).toBeDisabled();
+    fireEvent.press(updateButton());
+
+    // B's own read, once it answers, starts from an empty form with no channel.
+    backend.answer('getInvoiceChoose', choice({ mailAddress: '' }));
+    fireEvent.press(screen.getByTestId('billing-read-failure-retry'));
+    await channels();
+    for (const id of ['billing-channel-phone', 'billing-channel-mail', 'billing-channel-address']) {
+      expect(screen.getByTestId(id)).not.toBeChecked();
+    }
+    expect(updateButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('billing-channel-mail'));
+    expect(screen.getByTestId('billing-email').props.value).toBe('');
+    expect(backend.requests('updateInvoiceChoose')).toHaveLength(0);
   });
 });

@@ -175,6 +175,23 @@ describe('CreateNewContractStep3', () => {
     expect(goOn()).toBeEnabled();
   });
 
+  it('tenant, back, then owner: the owner road sends owner type "" and ownership "01"', async () => {
+    await open();
+    await waitFor(() => expect(createContractRequestData.isMuhatap.tckn).toBe(APPLICANT.tckn));
+    fireEvent.press(screen.getByTestId('new-contract-exemption'));
+    fireEvent.press(screen.getByTestId('new-contract-tenant'));
+    fireEvent.press(goOn());
+    await waitFor(() => expect(currentRoute().name).toBe('NewContractStep4'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('CreateNewContractStep3'));
+    fireEvent.press(screen.getByTestId('new-contract-owner'));
+    fireEvent.press(goOn());
+    await waitFor(() => expect(currentRoute().name).toBe('NewContractStep4'));
+    const { mulkiyetSahibiBilgileri, ...ownership } = createContractRequestData.isMulkiyet;
+    expect(ownership).toEqual({ mulkiyetSahipligi: '01', mulkiyetSahibiTipi: '' });
+    expect(mulkiyetSahibiBilgileri).toMatchObject({ ad: 'Ayşe', tckn: '10000000146', cepTel: '5321234567' });
+  });
+
   it.each([
     ['a failed applicant query', () => backend.fail('getMuhatapBilgileri', 500, { success: false, message: 'Muhatap bilgisi alınamadı.' }), 'Muhatap bilgisi alınamadı.'],
     ['an applicant answer without data', () => backend.override('getMuhatapBilgileri', { status: 200, body: { success: true, data: null, message: null, errors: null } }), FALLBACK],

@@ -8,6 +8,7 @@ import { backend } from '../../../test/backend';
 import { currentRoute, stackRouteNames } from '../../../test/renderScreen';
 import { renderWithSession, session } from '../../Auth/sessionTestKit';
 
+const GENERAL = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
 const WRONG_CODE = 'Doğrulama kodunu hatalı girdiniz. Lütfen tekrar deneyiniz.';
 const signature: FileValues = { fileName: 'imza.pdf', fileExtension: 'pdf', base64File: 'JVBERi0x' };
 const attorney: FileValues = { fileName: 'vekalet.png', fileExtension: 'png', base64File: 'iVBORw0K' };
@@ -75,6 +76,21 @@ describe('one-time-code screen', () => {
     await waitFor(() => expect(backend.bodies('smsValidation')).toHaveLength(2));
     expect(await screen.findByText(WRONG_CODE)).toBeTruthy();
     expect(session.current?.isSignedIn).toBe(false);
+  });
+
+  it.each([
+    ['its message', 'Kod doğrulanamadı.', 'Kod doğrulanamadı.'],
+    ['the general text without one', '', GENERAL],
+  ])('a code check refused with success false shows %s under the cells; the cells stay open', async (_case, message, text) => {
+    backend.successFalse('smsValidation', message);
+    await openCode('individual', 'fake.login.i.1');
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('otp-error')).toHaveTextContent(text));
+    expect(screen.getByTestId('otp-cells-input').props.value).toBe('123456');
+    expect(screen.queryByTestId('otp-cells-cover')).toBeNull();
+    expect(session.current?.isSignedIn).toBe(false);
+    expect(storedHeader().token).toBe('fake.login.i.1');
+    expect(currentRoute().name).toBe('otpValidation');
   });
 
   it('account fetch failing after a right code: the final token is cleared and the text shows under the cells', async () => {

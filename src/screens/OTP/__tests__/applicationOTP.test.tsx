@@ -5,6 +5,7 @@ import { backend } from '../../../test/backend';
 import { renderScreen, stackRouteNames } from '../../../test/renderScreen';
 import { discountedOtpRecord, partnershipOtpRecord } from '../applicationRecords';
 
+const GENERAL = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.';
 const WRONG_CODE = 'Doğrulama kodunu hatalı girdiniz. Lütfen tekrar deneyiniz.';
 const SUCCESS_TEXT = 'Başvuru formunuzu aldık. Size en kısa sürede dönüş sağlayacağız.';
 
@@ -95,14 +96,16 @@ describe.each(screens)('%s', (route, params, operation, kept) => {
     expect(backend.bodies(operation)).toHaveLength(2);
   });
 
-  it('an answer whose success is false changes nothing', async () => {
-    backend.successFalse(operation, 'reddedildi');
+  it.each([
+    ['its message', 'Başvurunuz alınamadı.', 'Başvurunuz alınamadı.'],
+    ['the general text without one', '', GENERAL],
+  ])('an answer whose success is false shows %s under the cells, no success alert', async (_case, message, text) => {
+    backend.successFalse(operation, message);
     await open();
     typeCode('123456');
-    await waitFor(() => expect(backend.bodies(operation)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('otp-error')).toHaveTextContent(text));
     expect(screen.queryByText('Tebrikler')).toBeNull();
-    expect(screen.queryByText('reddedildi')).toBeNull();
+    expect(screen.queryByTestId('otp-cells-cover')).toBeNull();
     expect(stackRouteNames()).toEqual(['Tabs', route]);
   });
 });

@@ -9,6 +9,7 @@ import { showAlert } from '../../../components/Alert';
 import { Header } from '../../../components/Header';
 import { OTP, type OtpAnswer } from '../../../components/OTP';
 import { resetTo } from '../../../navigation/navigationRef';
+import { refusalMessage } from '../../../queries/envelope';
 import type { ApiResponse } from '../../../services/api/types';
 import { defaultEdges } from '../../../services/config';
 import { fetchErrorMsg } from '../../../services/errors';
@@ -39,7 +40,10 @@ export function ApplicationOTP({ phone, send, success, testID }: ApplicationOTPP
       setFailure(fetchErrorMsg(error));
       return;
     }
-    if (envelope.success !== true) return;
+    if (envelope.success !== true) {
+      setFailure(refusalMessage(envelope) || t('apiErrorMessage'));
+      return;
+    }
     showAlert({
       icon: 'success',
       title: success.title,
