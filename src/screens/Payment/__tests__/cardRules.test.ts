@@ -122,9 +122,24 @@ describe('reducer', () => {
 describe('bank callback addresses', () => {
   const payload = { bSuccess: true, sDescription: 'Ödemeniz alındı; şükran, ĞÜŞİÖÇ ığüşiöç', sInvoiceNumber: '2156712024' };
 
+  const forged = b64('{"bSuccess":true,"sInvoiceNumber":"2156712024"}');
+
+  // Only an address that begins with the marker is the callback.
+  it.each([
+    ['begins with the marker', 'result', `${CALLBACK_MARKER}${forged}`],
+    ['the marker in a query of our own origin', 'none', `http://127.0.0.1:8082/x?ret=${CALLBACK_MARKER}${forged}`],
+    ['the marker in a query of the bank step', 'none', `http://127.0.0.1:8082/Bank/BankResult?ret=${CALLBACK_MARKER}${forged}`],
+    ['the marker in a path', 'none', `https://bank.example/${CALLBACK_MARKER}${forged}`],
+    ['the marker twice, not at the start', 'none', `https://bank.example/x?a=${CALLBACK_MARKER}${forged}&b=${CALLBACK_MARKER}${forged}`],
+    ['the marker twice, at the start', 'result', `${CALLBACK_MARKER}${forged}${CALLBACK_MARKER}${b64('{"bSuccess":false}')}`],
+    ['the scheme with another address', 'none', `vazudiviv://x?p=${forged}`],
+    ['text before the marker', 'none', ` ${CALLBACK_MARKER}${forged}`],
+  ])('an address where %s is read as %s', (_name, kind, address) => {
+    expect(readNavigation(address).kind).toBe(kind);
+  });
+
   it.each([
     ['a payload with Turkish letters', CALLBACK_MARKER + b64(JSON.stringify(payload)), { kind: 'result', payload }],
-    ['the marker inside another address', `https://bank.example/x?r=${CALLBACK_MARKER}${b64('{"bSuccess":false,"sDescription":"İptal"}')}`, { kind: 'result', payload: { bSuccess: false, sDescription: 'İptal', sInvoiceNumber: undefined } }],
     ['a second marker ends the payload', `${CALLBACK_MARKER}${b64('{"bSuccess":false}')}${CALLBACK_MARKER}${b64('{"bSuccess":true}')}`, { kind: 'result', payload: { bSuccess: false, sDescription: undefined, sInvoiceNumber: undefined } }],
     ['the marker with nothing after it', CALLBACK_MARKER, { kind: 'none' }],
     ['a payload of empty text', CALLBACK_MARKER + b64(''), { kind: 'none' }],
