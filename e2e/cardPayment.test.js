@@ -4,42 +4,10 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { axeViolations } = require('./helpers/axe');
-
-const SEEN_ONBOARDING = { onboarding: 'complete' };
-const ACCOUNT = '800012345671';
-const CAPTCHA = '246810';
-const CARD = '4111111111111111';
+const { SEEN_ONBOARDING, CARD, openCardForm: openForm, fillCard, bankFrame, payAndOpenBankPage } = require('./helpers/cardPayment');
 
 const app = startAppForTests();
-
-/** The signed-out road up to the card form: payment tab, "Fatura", account and code, the first item. */
-async function openCardForm(page) {
-  await page.goto(app.url);
-  await page.getByRole('tab', { name: 'Ödeme' }).click({ timeout: 30000 });
-  await page.getByText('Fatura', { exact: true }).click();
-  await page.getByTestId('payment-contract-account').fill(ACCOUNT);
-  await page.getByTestId('captchaImage').waitFor({ timeout: 15000 });
-  await page.getByTestId('captchaField').fill(CAPTCHA);
-  await page.getByTestId('payment-query').click();
-  await page.getByTestId('unpaid-row-0').click({ timeout: 15000 });
-  await page.getByTestId('payment-go-on').click();
-  await page.getByTestId('card-number').waitFor({ timeout: 15000 });
-}
-
-/** Types the card digit by digit as a customer would, then the expiry and CVV. */
-async function fillCard(page, card = CARD) {
-  await page.getByTestId('card-number').pressSequentially(card);
-  await page.getByTestId('card-date').pressSequentially('1228');
-  await page.getByTestId('card-cvc').pressSequentially('123');
-}
-
-const bankFrame = (page) => page.frameLocator('[data-testid="bank-page"] iframe');
-
-async function payAndOpenBankPage(page) {
-  await page.getByText('Tek Çekim').waitFor({ timeout: 15000 });
-  await page.getByTestId('pay-button').click();
-  await bankFrame(page).getByText('Ilgaz Bank 3D Secure').waitFor({ timeout: 15000 });
-}
+const openCardForm = (page) => openForm(page, app);
 
 test('the signed-out road: card, offers, bank page, approval, receipt; back lands on the tabs', async () => {
   await app.withPage('card-payment-success', { storage: SEEN_ONBOARDING }, async (page) => {
