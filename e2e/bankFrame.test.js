@@ -43,7 +43,14 @@ function plantedScript(probe) {
     return 'drawn';
   });
   await attempt('topLocation', function () { top.location.href = 'https://attacker.test/stolen'; return top.location.href; });
-  await fetch(${JSON.stringify(probe)}, { method: 'POST', mode: 'no-cors', body: JSON.stringify(results) });
+  // A second round after the page has reloaded itself: a reload must not bring it into the app's origin.
+  var round = window.name === 'reloaded' ? 2 : 1;
+  await fetch(${JSON.stringify(probe)}, { method: 'POST', mode: 'no-cors', body: JSON.stringify({ round: round, results: results }) });
+  if (round === 1) {
+    window.name = 'reloaded';
+    location.reload();
+    return;
+  }
   document.getElementById('done').textContent = 'Denendi';
 })();`;
 }
@@ -62,11 +69,14 @@ test('a planted script in the bank page reaches nothing of the app and cannot mo
     const address = page.url();
     await bankFrame(page).getByText('Denendi').waitFor({ timeout: 15000 });
 
-    const probes = (await app.backend.requests()).filter((request) => request.path === '/Bank/Probe');
-    assert.equal(probes.length, 1);
-    const results = typeof probes[0].body === 'string' ? JSON.parse(probes[0].body) : probes[0].body;
-    assert.deepEqual(Object.keys(results), ['localStorage', 'indexedDB', 'parentDocument', 'overlay', 'topLocation']);
-    for (const [name, outcome] of Object.entries(results)) assert.match(outcome, /^refused: /, `${name}: ${outcome}`);
+    const probes = (await app.backend.requests())
+      .filter((request) => request.path === '/Bank/Probe')
+      .map((request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body));
+    assert.deepEqual(probes.map((probe) => probe.round), [1, 2]);
+    for (const { round, results } of probes) {
+      assert.deepEqual(Object.keys(results), ['localStorage', 'indexedDB', 'parentDocument', 'overlay', 'topLocation']);
+      for (const [name, outcome] of Object.entries(results)) assert.match(outcome, /^refused: /, `round ${round}, ${name}: ${outcome}`);
+    }
 
     // The app's tab stays where it was, and nothing was drawn over the app.
     assert.equal(page.url(), address);
