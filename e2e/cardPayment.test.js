@@ -4,42 +4,12 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { axeViolations } = require('./helpers/axe');
-
-const SEEN_ONBOARDING = { onboarding: 'complete' };
-const ACCOUNT = '800012345671';
-const CAPTCHA = '246810';
-const CARD = '4111111111111111';
+const { requestsTo } = require('./helpers/backend');
+const { SEEN_ONBOARDING, ACCOUNT, CAPTCHA, CARD, openCardForm: openForm, fillCard, bankFrame, payAndOpenBankPage, bankPage } = require('./helpers/cardPayment');
+const { debtsOf } = require('../fake-backend/fixtures/billing');
 
 const app = startAppForTests();
-
-/** The signed-out road up to the card form: payment tab, "Fatura", account and code, the first item. */
-async function openCardForm(page) {
-  await page.goto(app.url);
-  await page.getByRole('tab', { name: 'Ödeme' }).click({ timeout: 30000 });
-  await page.getByText('Fatura', { exact: true }).click();
-  await page.getByTestId('payment-contract-account').fill(ACCOUNT);
-  await page.getByTestId('captchaImage').waitFor({ timeout: 15000 });
-  await page.getByTestId('captchaField').fill(CAPTCHA);
-  await page.getByTestId('payment-query').click();
-  await page.getByTestId('unpaid-row-0').click({ timeout: 15000 });
-  await page.getByTestId('payment-go-on').click();
-  await page.getByTestId('card-number').waitFor({ timeout: 15000 });
-}
-
-/** Types the card digit by digit as a customer would, then the expiry and CVV. */
-async function fillCard(page, card = CARD) {
-  await page.getByTestId('card-number').pressSequentially(card);
-  await page.getByTestId('card-date').pressSequentially('1228');
-  await page.getByTestId('card-cvc').pressSequentially('123');
-}
-
-const bankFrame = (page) => page.frameLocator('[data-testid="bank-page"] iframe');
-
-async function payAndOpenBankPage(page) {
-  await page.getByText('Tek Çekim').waitFor({ timeout: 15000 });
-  await page.getByTestId('pay-button').click();
-  await bankFrame(page).getByText('Ilgaz Bank 3D Secure').waitFor({ timeout: 15000 });
-}
+const openCardForm = (page) => openForm(page, app);
 
 test('the signed-out road: card, offers, bank page, approval, receipt; back lands on the tabs', async () => {
   await app.withPage('card-payment-success', { storage: SEEN_ONBOARDING }, async (page) => {
@@ -106,5 +76,68 @@ test('a callback that cannot be read shows the failure dialog', async () => {
     await bankFrame(page).getByText('Onayla', { exact: true }).click();
     await page.getByText('Bir sorun oluştu.').waitFor({ timeout: 15000 });
     await page.getByText('Tekrar Dene', { exact: true }).waitFor();
+  });
+});
+
+/** A bank page whose "Onayla" reaches the bank's last step, which then never sends the outcome. */
+async function bankThatNeverConcludes() {
+  await app.backend.override('/api/Payment/SaveDadiPaymentLog', {
+    data: { status: '00', bankresult: bankPage('<h1>Ilgaz Bank 3D Secure</h1><a href="/Bank/BankResult?outcome=pending">Onayla</a>'), errorMessage: '' },
+  });
+}
+
+test('while the bank concludes the payment, the browser back does not lead back to the filled card form', async () => {
+  await bankThatNeverConcludes();
+  await app.withPage('card-payment-back-while-loading', { storage: SEEN_ONBOARDING }, async (page) => {
+    await openCardForm(page);
+    await fillCard(page);
+    await payAndOpenBankPage(page);
+    await bankFrame(page).getByText('Onayla', { exact: true }).click();
+    const loader = page.getByTestId('full-screen-loader');
+    await loader.waitFor({ timeout: 15000 });
+    const address = page.url();
+
+    // The frame's own pages stand in the tab's history too: back is pressed past them.
+    for (let press = 1; press <= 3; press += 1) {
+      await page.evaluate(() => history.back());
+      await page.waitForTimeout(700);
+      assert.equal(page.url(), address, `back ${press}`);
+      assert.ok(await loader.isVisible(), `the loader is gone after back ${press}`);
+      assert.ok(!(await page.getByTestId('card-number').isVisible()), `the card form shows after back ${press}`);
+    }
+    assert.ok(await page.getByTestId('bank-page').isVisible());
+    assert.equal((await requestsTo(app, 'saveDadiPaymentLog')).length, 1);
+  });
+});
+
+test('after the time limit without an outcome, "Tekrar Dene" asks for the unpaid items again and the paid invoice is no longer offered', async () => {
+  await bankThatNeverConcludes();
+  const [paid, ...rest] = debtsOf(ACCOUNT);
+  await app.withPage('card-payment-unknown-outcome', { storage: SEEN_ONBOARDING }, async (page) => {
+    await openCardForm(page);
+    await fillCard(page);
+    await payAndOpenBankPage(page);
+    await page.clock.install();
+    await bankFrame(page).getByText('Onayla', { exact: true }).click();
+    await page.getByTestId('full-screen-loader').waitFor({ timeout: 15000 });
+    await page.clock.fastForward('01:01');
+    await page.getByText('Bir sorun oluştu.').waitFor({ timeout: 15000 });
+
+    // The payment went through at the bank after all: the back end lists the invoice no more.
+    await app.backend.override('/api/Payment/GetDept', { data: rest });
+    await page.getByText('Tekrar Dene', { exact: true }).click();
+    // Signed out, the list is asked for with a new security code; the account stays typed.
+    await page.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('payment-contract-account').inputValue(), ACCOUNT);
+    assert.ok(!(await page.getByTestId('card-number').isVisible()), 'the card form shows');
+    assert.deepEqual(await axeViolations(page), []);
+    await page.getByTestId('captchaField').fill(CAPTCHA);
+    await page.getByTestId('payment-query').click();
+
+    await page.getByTestId('unpaid-row-0').waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('[data-testid^="unpaid-row-"]').count(), rest.length);
+    assert.equal(await page.getByText(paid.documentNumber, { exact: true }).count(), 0);
+    await page.getByText(rest[0].documentNumber, { exact: true }).waitFor();
+    assert.equal((await requestsTo(app, 'getDept')).length, 2);
   });
 });

@@ -30,6 +30,8 @@ async function startApp() {
     const context = await browser.newContext({ viewport, serviceWorkers: 'block', ...(phone ? PHONE : {}) });
     if (storage) {
       await context.addInitScript((values) => {
+        // Only the app's page is seeded; a frame may have no storage at all (an opaque origin).
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__e2e_seeded')) return;
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
         sessionStorage.setItem('__e2e_seeded', '1');

@@ -101,9 +101,15 @@ module.exports = [
   }),
 
   // Not an API operation: the bank's last page, which sends the outcome to the app.
-  // outcome=broken sends a callback whose payload is not Base64 of JSON.
+  // outcome=broken sends a callback whose payload is not Base64 of JSON;
+  // outcome=pending never sends one (a bank that does not conclude).
   operation('get', '/Bank/BankResult', ({ query }) => {
     const outcome = query.get('outcome');
+    if (outcome === 'pending') {
+      const waiting = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>İşlem sonucu</title></head>
+<body><p>İşleminiz sonuçlanıyor, lütfen bekleyiniz…</p></body></html>`;
+      return new HttpResponse(waiting, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    }
     const target =
       outcome === 'broken'
         ? 'vazudiviv://?p=%%bozuk%%'
@@ -119,4 +125,7 @@ module.exports = [
 <script>addEventListener('load', function () { setTimeout(function () { location.replace(${JSON.stringify(target)}); }, 300); });</script></body></html>`;
     return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
+  // Not an API operation: where a page shown in the bank frame writes what it
+  // could reach, for the browser tests to read from the request log.
+  operation('post', '/Bank/Probe', () => ({})),
 ];

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { unwrap } from './envelope';
+import { ApiError, readEnvelope, unwrap } from './envelope';
 import { api, type ApiCall } from '../services/api';
 import type {
   DebtItem,
@@ -14,6 +14,7 @@ import type {
   SaveDadiPaymentLogRequest,
 } from '../services/api/types';
 import { companyCode } from '../services/config';
+import { isRecord } from '../services/helpers/narrow';
 
 export const paymentKeys = {
   /** the signed-in entry's debt request */
@@ -51,7 +52,11 @@ export function useUnAuthDept() {
  * variables, so the query client's mutation cache never holds a card number,
  * expiry or CVV; answers are dropped as soon as the screen lets go of them.
  */
-function useCardRequest<B, T>(key: readonly string[], call: (body: B) => ApiCall<T>) {
+function useCardRequest<B, T>(
+  key: readonly string[],
+  call: (body: B) => ApiCall<T>,
+  read: (answer: ApiCall<T>) => Promise<T> = unwrap,
+) {
   const body = useRef<B | null>(null);
   const mutation = useMutation({
     mutationKey: key,
@@ -59,7 +64,7 @@ function useCardRequest<B, T>(key: readonly string[], call: (body: B) => ApiCall
       const current = body.current;
       body.current = null;
       if (current === null) return Promise.reject(new Error('no request body'));
-      return unwrap(call(current));
+      return read(call(current));
     },
     gcTime: 0,
   });
@@ -75,8 +80,26 @@ function useCardRequest<B, T>(key: readonly string[], call: (body: B) => ApiCall
 export const useInstallments = () =>
   useCardRequest<InstallmentsRequest, InstallmentsResult>(paymentKeys.installments, api.getInstallments);
 
+const carries = (value: unknown) => typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
+
+/**
+ * The payment answer's `data`. One that carries nothing (no data, or neither a
+ * status, a bank page nor a message) would leave the pay button doing nothing:
+ * it fails instead, with the answer's own message when it has one.
+ */
+export async function readPaymentLog(call: ApiCall<PaymentLogResult>): Promise<PaymentLogResult> {
+  const envelope = await readEnvelope(call);
+  if (!envelope.success) throw new ApiError({ status: 200, body: envelope });
+  const data: unknown = envelope.data;
+  if (isRecord(data) && (carries(data.status) || carries(data.bankresult) || carries(data.errorMessage))) {
+    return data as PaymentLogResult;
+  }
+  const message = typeof envelope.message === 'string' && envelope.message ? envelope.message : undefined;
+  throw new ApiError({ status: 200, body: message ? { message } : undefined, message: 'the payment answer is empty' });
+}
+
 export const useSaveDadiPaymentLog = () =>
-  useCardRequest<SaveDadiPaymentLogRequest, PaymentLogResult>(paymentKeys.paymentLog, api.saveDadiPaymentLog);
+  useCardRequest<SaveDadiPaymentLogRequest, PaymentLogResult>(paymentKeys.paymentLog, api.saveDadiPaymentLog, readPaymentLog);
 
 export const usePaymentReceipt = () =>
   useMutation({

@@ -1,7 +1,9 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
+import { File } from 'expo-file-system';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { startPictureLoop } from './pictureLoop';
 import type { ScanCameraProps } from './types';
 
 export type { CameraFrame, ScanCameraProps } from './types';
@@ -18,7 +20,11 @@ export function useCameraAccess(): boolean | null {
   return answered && permission ? permission.granted : null;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Deletes a picture of the card from the app's cache. */
+function removePicture(uri: string): void {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
 
 /** The back camera; pictures are taken at the target rate and handed over one at a time. */
 export default function ScanCamera({ active, torch, framesPerSecond, onFrame, style }: ScanCameraProps) {
@@ -36,25 +42,16 @@ export default function ScanCamera({ active, torch, framesPerSecond, onFrame, st
     handler.current = onFrame;
   });
 
+  // Each picture is a file in the app's cache showing the card: it is deleted
+  // once read, and whatever is left goes when the camera stops.
   useEffect(() => {
     if (!active || !ready) return undefined;
-    let stopped = false;
-    const period = 1000 / framesPerSecond;
-    void (async () => {
-      while (!stopped) {
-        const started = Date.now();
-        try {
-          const picture = await camera.current?.takePictureAsync({ quality: 0.5, skipProcessing: true, shutterSound: false });
-          if (picture?.uri && !stopped) await handler.current({ uri: picture.uri });
-        } catch {
-          // A picture that could not be taken is skipped; the next one follows.
-        }
-        await pause(Math.max(0, period - (Date.now() - started)));
-      }
-    })();
-    return () => {
-      stopped = true;
-    };
+    return startPictureLoop({
+      take: async () => camera.current?.takePictureAsync({ quality: 0.5, skipProcessing: true, shutterSound: false }),
+      remove: removePicture,
+      onPicture: (uri) => handler.current({ uri }),
+      period: 1000 / framesPerSecond,
+    });
   }, [active, ready, framesPerSecond]);
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decideNavigation, type WebViewProps } from './types';
@@ -28,12 +28,30 @@ function watchableWindow(frame: HTMLIFrameElement): (Window & { navigation?: Fra
 }
 
 /**
- * The browser's web view: an iframe. Pages of the app's own origin (the HTML
- * handed over, the back end's pages) are watched: each of their navigations is
- * reported before it happens, addresses of an intercepted scheme are handed to
- * the app and never opened, and schemes other than http and https are refused.
- * Pages of another origin cannot be looked into; the layer sees only that the
- * frame loaded something, and the next page of our own origin again.
+ * The HTML handed over, as a document of its own: a data: address, so that it
+ * runs in an opaque origin (no storage, key, memory or page of the app, and
+ * it stays so when it reloads itself). Its relative addresses resolve against
+ * `baseUrl` through a base element; nothing else of the page is changed.
+ */
+export function handedOverDocument(html: string, baseUrl?: string): string {
+  let page = html;
+  if (baseUrl && !/<base[\s>]/i.test(page)) {
+    const base = `<base href="${baseUrl.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}/">`;
+    const head = /<head(\s[^>]*)?>/i.exec(page) ?? /<!doctype[^>]*>/i.exec(page);
+    page = head ? page.slice(0, head.index + head[0].length) + base + page.slice(head.index + head[0].length) : base + page;
+  }
+  return `data:text/html;charset=utf-8,${encodeURIComponent(page)}`;
+}
+
+/**
+ * The browser's web view: an iframe. Pages of the app's own origin (the back
+ * end's pages) are watched: each of their navigations is reported before it
+ * happens, addresses of an intercepted scheme are handed to the app and never
+ * opened, and schemes other than http and https are refused. Pages of another
+ * origin, and the HTML handed over (an origin of its own), cannot be looked
+ * into; the layer sees only that the frame loaded something, and the next page
+ * of our own origin again. No page in the frame can move the app's tab, open a
+ * window or open a scheme other than the web's: the frame is sandboxed.
  * No script is put into any page and no message channel is opened.
  */
 export default function WebView({
@@ -54,6 +72,7 @@ export default function WebView({
   });
 
   const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
 
   const watched = useRef(new WeakSet<object>());
@@ -84,7 +103,8 @@ export default function WebView({
 
   // An address the allow-list refuses is not opened at all.
   const src = uri !== undefined && decideNavigation(uri, [], allowedOrigins) === 'load' ? uri : undefined;
-  const document = html ?? src;
+  const handedOver = useMemo(() => (html === undefined ? undefined : handedOverDocument(html, baseUrl)), [html, baseUrl]);
+  const document = handedOver ?? src;
 
   // A frame does not tell when it starts loading: each new document counts as
   // a start, and its load event as the end.
@@ -92,11 +112,14 @@ export default function WebView({
     if (document !== undefined) latest.current.onLoadStart?.();
   }, [document]);
 
-  // An outside page (an allow-list is given) gets a sandbox with what a page
-  // needs: its own scripts, forms and origin, links that open a new tab. It can
-  // neither reach the app nor move the app's page. The bank page cannot have
-  // one: a sandbox blocks the callback scheme before the app sees it.
-  const sandbox = allowedOrigins ? 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' : undefined;
+  // Every page gets a sandbox with what a page needs: its own scripts, forms
+  // and origin (so the back end's pages stay watchable). Without top
+  // navigation, popups or custom schemes no page can move the app's tab or
+  // open the callback itself; only the layer hands the callback over.
+  // An outside page (an allow-list is given) may open links in a new tab.
+  const sandbox = allowedOrigins
+    ? 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+    : 'allow-scripts allow-same-origin allow-forms';
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -104,8 +127,7 @@ export default function WebView({
         ref={frameRef}
         key={html ?? uri}
         title={title}
-        srcDoc={html}
-        src={html === undefined ? src : undefined}
+        src={document}
         referrerPolicy="no-referrer"
         sandbox={sandbox}
         onLoad={onLoad}

@@ -21,7 +21,7 @@ import { fetchErrorMsg, paymentRequestError } from '../../services/errors';
 import { expirationDateFormatter } from '../../services/helpers/format';
 import { COLORS, SPACES } from '../../theme';
 import { masterCardIcon as MasterCardIcon, scann as ScanIcon, troyCardIcon as TroyCardIcon, visaCardIcon as VisaCardIcon } from './assets/cardLogos';
-import { cardDigits, groupCardNumber, installmentsBody, isFullCardNumber, paymentBody, sameOffer, type CardForm, type PaymentItem } from './cardForm';
+import { cardDigits, groupCardNumber, installmentsBody, isFullCardNumber, isPayableCardNumber, paymentBody, sameOffer, type CardForm, type PaymentItem } from './cardForm';
 import InstallmentItem from './components/InstallmentItem';
 import { useMessageDialog } from './components/useMessageDialog';
 import { cardValues, paymentData } from './paymentData';
@@ -74,11 +74,12 @@ export default function CreatePayment({ navigation }: ScreenProps<'CreatePayment
   };
 
   // The offers belong to the card they were asked for: a new number drops them.
+  // A number that fails its check digit is no card, so no offers are asked for it.
   const cardChanged = (grouped: string) => {
     offerRequest.current += 1;
     setOffers([]);
     setChosen(null);
-    if (isFullCardNumber(grouped)) askOffers(grouped);
+    if (isPayableCardNumber(grouped)) askOffers(grouped);
   };
 
   // A card read by the scanner waits in memory for this form (never a route parameter).

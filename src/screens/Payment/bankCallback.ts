@@ -59,13 +59,17 @@ export type CallbackOutcome =
 
 /**
  * What one reported address means: the callback's outcome, the intermediate
- * step, or nothing. An empty payload is ignored; one that is not Base64 of
- * UTF-8 JSON with a boolean `bSuccess` is a broken callback.
+ * step, or nothing. Only an address that begins with the marker is the
+ * callback: one that merely carries it (in a query or a path) is an ordinary
+ * page, so no page in the frame can forge an outcome. An empty payload is
+ * ignored; one that is not Base64 of UTF-8 JSON with a boolean `bSuccess` is a
+ * broken callback.
  */
 export function readNavigation(address: string): CallbackOutcome {
-  const at = address.indexOf(CALLBACK_MARKER);
-  if (at < 0) return address.includes(BANK_RESULT_MARKER) ? { kind: 'loading' } : { kind: 'none' };
-  const rest = address.slice(at + CALLBACK_MARKER.length);
+  if (!address.startsWith(CALLBACK_MARKER)) {
+    return address.includes(BANK_RESULT_MARKER) && !address.includes(CALLBACK_MARKER) ? { kind: 'loading' } : { kind: 'none' };
+  }
+  const rest = address.slice(CALLBACK_MARKER.length);
   const end = rest.indexOf(CALLBACK_MARKER);
   const payload = end < 0 ? rest : rest.slice(0, end);
   if (payload === '') return { kind: 'none' };

@@ -15,6 +15,37 @@ export function isFullCardNumber(text: string): boolean {
   return cardDigits(text).length === 16;
 }
 
+/** The card number's own check digit (Luhn): a mistyped digit or two swapped neighbours fail it. */
+export function passesLuhn(text: string): boolean {
+  const digits = cardDigits(text);
+  if (!/^\d+$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** A number worth asking offers for: sixteen digits that pass the check digit. */
+export function isPayableCardNumber(text: string): boolean {
+  return isFullCardNumber(text) && passesLuhn(text);
+}
+
+/** "MM/YY" with a month 01 to 12 that has not ended by `now`: the card is good through its last day. */
+export function isValidExpiry(text: string, now: Date): boolean {
+  const match = /^(\d{2})\/(\d{2})$/.exec(text);
+  if (!match) return false;
+  const month = Number(match[1]);
+  const year = 2000 + Number(match[2]);
+  if (month < 1 || month > 12) return false;
+  return year * 12 + month >= now.getFullYear() * 12 + now.getMonth() + 1;
+}
+
 export interface PaymentItem {
   contractNumber: string;
   invoiceNumber: string;

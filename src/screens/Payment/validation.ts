@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import * as v from 'valibot';
 
+import { isValidExpiry, passesLuhn } from './cardForm';
+
 /** The signed-out lookup: a 12-character contract account and the 6-character security code. */
 export const setContractSchema = (t: TFunction) =>
   v.object(
@@ -22,12 +24,18 @@ const field = (t: TFunction, length: number, digits: number) =>
     v.length(length, t('input.length', { key: digits })),
   );
 
-export const paymentValidation = (t: TFunction) =>
+/**
+ * The card form. Beyond the lengths, a card that cannot be right is stopped
+ * here rather than by the bank: the number must pass its check digit, the
+ * expiry must be a real month not yet past (`now`, read at each check), the
+ * CVV digits only.
+ */
+export const paymentValidation = (t: TFunction, now: () => Date = () => new Date()) =>
   v.object(
     {
-      cardNumber: field(t, 19, 16),
-      cardDate: field(t, 5, 4),
-      cardCVC: field(t, 3, 3),
+      cardNumber: v.pipe(field(t, 19, 16), v.check(passesLuhn, t('payment.cardNumberInvalid'))),
+      cardDate: v.pipe(field(t, 5, 4), v.check((text) => isValidExpiry(text, now()), t('payment.cardDateInvalid'))),
+      cardCVC: v.pipe(field(t, 3, 3), v.regex(/^\d{3}$/, t('input.length', { key: 3 }))),
     },
     t('input.required'),
   );

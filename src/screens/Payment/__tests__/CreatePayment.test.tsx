@@ -24,11 +24,12 @@ async function typeCard(digits: string) {
   }
 }
 
+// An expiry years ahead, so the card never runs out under the tests.
 async function fillRest() {
   fireEvent.changeText(screen.getByTestId('card-date'), '1');
   fireEvent.changeText(screen.getByTestId('card-date'), '12/');
-  fireEvent.changeText(screen.getByTestId('card-date'), '12/2');
-  fireEvent.changeText(screen.getByTestId('card-date'), '12/25');
+  fireEvent.changeText(screen.getByTestId('card-date'), '12/3');
+  fireEvent.changeText(screen.getByTestId('card-date'), '12/39');
   fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
 }
 
@@ -66,7 +67,7 @@ describe('CreatePayment', () => {
       ['installmentCount', '3'],
       ['credentialName', 'TAKSIT_3'],
       ['cvv', '123'],
-      ['expirationDate', '12/25'],
+      ['expirationDate', '12/39'],
     ]);
     expect(paymentData.html).toContain('3D Secure');
     expect(currentRoute().params).toBeUndefined();
@@ -76,7 +77,7 @@ describe('CreatePayment', () => {
       client.getMutationCache().getAll().map((m) => m.state.variables ?? null),
     ]);
     expect(cached).not.toContain(CARD);
-    expect(cached).not.toContain('12/25');
+    expect(cached).not.toContain('12/39');
   });
 
   it('drops the offers of the previous card when the number changes and keeps paying disabled without one', async () => {
@@ -91,9 +92,19 @@ describe('CreatePayment', () => {
     expect(payButton()).toBeDisabled();
 
     backend.answer('getInstallments', { installments: [] });
-    fireEvent.changeText(screen.getByTestId('card-number'), '4111 1111 1111 1112');
+    fireEvent.changeText(screen.getByTestId('card-number'), '5555 5555 5555 4444');
     await waitFor(() => expect(backend.requests('getInstallments')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('installment-options')).toBeNull());
+    expect(payButton()).toBeDisabled();
+  });
+
+  it('a number that fails its check digit asks for no offers, shows its message once left and cannot be paid', async () => {
+    await renderScreen('CreatePayment', { stack: [{ name: 'Tabs' }] });
+    await typeCard('4111111111111112');
+    await fillRest();
+    fireEvent(screen.getByTestId('card-number'), 'blur');
+    expect(await screen.findByText('Lütfen geçerli bir kart numarası giriniz.')).toBeTruthy();
+    expect(backend.requests('getInstallments')).toHaveLength(0);
     expect(payButton()).toBeDisabled();
   });
 
@@ -110,6 +121,9 @@ describe('CreatePayment', () => {
     ['the request fails with a message', () => backend.fail('saveDadiPaymentLog', 500, { success: false, message: 'Banka yanıt vermedi.' }), CARD, 'Banka yanıt vermedi.'],
     ['the envelope says success false', () => backend.successFalse('saveDadiPaymentLog', 'Borç bulunamadı.'), CARD, 'Borç bulunamadı.'],
     ['the refusal has no message', () => backend.override('saveDadiPaymentLog', { status: 400, body: { success: false, data: null } }), CARD, '2112342024 Fatura numaranıza ait ödenmemiş faturanız bulunmamaktadır.'],
+    ['the answer carries no data', () => backend.override('saveDadiPaymentLog', { status: 200, body: { success: true, data: null } }), CARD, 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+    ['the answer carries an empty record', () => backend.override('saveDadiPaymentLog', { status: 200, body: { success: true, data: {} } }), CARD, 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+    ['an empty answer carries a message', () => backend.override('saveDadiPaymentLog', { status: 200, body: { success: true, message: 'Banka yanıt vermedi.', data: {} } }), CARD, 'Banka yanıt vermedi.'],
   ])('when %s the dialog shows the text and the form stays', async (_case, arrange, card, text) => {
     arrange();
     await renderScreen('CreatePayment', { stack: [{ name: 'Tabs' }] });
@@ -120,6 +134,8 @@ describe('CreatePayment', () => {
     fireEvent.press(screen.getByTestId('pay-button'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(currentRoute().name).toBe('CreatePayment');
+    expect(screen.getByTestId('card-number').props.value).toBe(card.replace(/(\d{4})(?=\d)/g, '$1 '));
+    expect(screen.getByTestId('card-date').props.value).toBe('12/39');
     expect(screen.getByTestId('card-cvc').props.value).toBe('123');
   });
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { webViewFake } from '../../../platform/webView/fake';
 import { backend } from '../../../test/backend';
-import { currentRoute, renderScreen, stackRouteNames } from '../../../test/renderScreen';
+import { currentRoute, renderScreen, signedInSession, stackRouteNames, type StackEntry } from '../../../test/renderScreen';
 import { CALLBACK_MARKER } from '../bankCallback';
 import { CALLBACK_TIMEOUT_MS } from '../CreatePaymentResult';
 import { paymentData } from '../paymentData';
@@ -10,10 +12,40 @@ import { paymentData } from '../paymentData';
 const callback = (payload: unknown) => CALLBACK_MARKER + Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
 const BANK_RESULT = 'http://127.0.0.1:8082/Bank/BankResult?outcome=success';
 
-async function openResult() {
+async function openResult(stack: StackEntry[] = [{ name: 'Tabs' }, { name: 'CreatePayment' }], signedIn = false) {
   paymentData.html = '<html><body>Banka</body></html>';
-  await renderScreen('CreatePaymentResult', { stack: [{ name: 'Tabs' }, { name: 'CreatePayment' }] });
+  await renderScreen('CreatePaymentResult', { stack, session: signedIn ? signedInSession() : undefined });
   await screen.findByTestId('bank-page');
+}
+
+// The Android back key: the newest handler that takes it ends it, else the navigator goes back.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+function pressBackKey() {
+  act(() => {
+    if (![...backHandlers].reverse().some((handler) => handler())) navigationRef.goBack();
+  });
+}
+beforeEach(() => {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Ends the loader's time limit by hand (the loader's own animation runs on timers too). */
+function withTimeLimit(run: (expire: () => void) => void) {
+  const timers = jest.spyOn(global, 'setTimeout');
+  try {
+    run(() => {
+      const limit = timers.mock.calls.filter(([, delay]) => delay === CALLBACK_TIMEOUT_MS).at(-1);
+      expect(limit).toBeDefined();
+      act(() => (limit?.[0] as () => void)());
+    });
+  } finally {
+    timers.mockRestore();
+  }
 }
 
 function navigate(address: string): boolean {
@@ -103,6 +135,103 @@ describe('CreatePaymentResult', () => {
     } finally {
       timers.mockRestore();
     }
+  });
+
+  it.each([
+    ['the back key', pressBackKey],
+    ['a back action (the browser back, the header)', () => act(() => navigationRef.goBack())],
+    ['a reset of the stack', () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Tabs' }] }))],
+  ])('while the bank concludes, %s does not leave the screen; the outcome still shows', async (_way, leave) => {
+    await openResult();
+    navigate(BANK_RESULT);
+    leave();
+    expect(currentRoute().name).toBe('CreatePaymentResult');
+    expect(stackRouteNames()).toEqual(['Tabs', 'CreatePayment', 'CreatePaymentResult']);
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    navigate(callback({ bSuccess: false, sDescription: 'İptal edildi.' }));
+    expect(await screen.findByText('İptal edildi.')).toBeTruthy();
+    // With the outcome shown the way back is open again.
+    pressBackKey();
+    await waitFor(() => expect(currentRoute().name).toBe('CreatePayment'));
+  });
+
+  it('while the receipt is read the back key does not leave; the receipt then replaces the stack', async () => {
+    backend.override('getPaymentReceipt', { delayMs: 200 });
+    await openResult();
+    navigate(callback({ bSuccess: true, sDescription: 'Tamam', sInvoiceNumber: '2112342024' }));
+    fireEvent.press(await screen.findByText('Dekont'));
+    await waitFor(() => expect(screen.getByTestId('full-screen-loader')).toBeTruthy());
+    pressBackKey();
+    expect(currentRoute().name).toBe('CreatePaymentResult');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'ShowInvoice']));
+  });
+
+  const signedInRoad: StackEntry[] = [{ name: 'Tabs' }, { name: 'PaymentSelectContract' }, { name: 'UnPaidInvoices' }, { name: 'CreatePayment' }];
+  const unknownOutcomes: [string, () => void][] = [
+    ['the time limit passed without a callback', () => undefined],
+    ['the callback could not be read', () => navigate(`${CALLBACK_MARKER}%%%`)],
+  ];
+
+  it.each(unknownOutcomes)('when %s, "Tekrar Dene" reads the unpaid items again and shows the new list, not the card form', async (_case, arrive) => {
+    paymentData.contractNumber = '800012345671';
+    paymentData.unpaidInvoices = [];
+    await openResult(signedInRoad, true);
+    withTimeLimit((expire) => {
+      navigate(BANK_RESULT);
+      arrive();
+      if (!screen.queryByText('Bir sorun oluştu.')) expire();
+    });
+    expect(screen.getByText('Bir sorun oluştu.')).toBeTruthy();
+    // The invoice the bank was paying went through after all: the back end lists only the later one (and a deposit).
+    backend.answer('getDeptAuthRequired', [
+      { documentNumber: '900012345671', lastPaymentDate: '01.01.2030', sumPrice: '425,00', currency: 'TRY' },
+      { documentNumber: '215671202612', lastPaymentDate: '15.02.2030', sumPrice: '398,20', currency: 'TRY' },
+    ]);
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'PaymentSelectContract', 'UnPaidInvoices']));
+    expect(backend.bodies('getDeptAuthRequired')).toEqual([{ contractAccount: '800012345671', companyCode: '2000' }]);
+    // Read as the signed-in entry reads it: the invoices of the mode, oldest first.
+    expect(paymentData.unpaidInvoices.map((item) => item.documentNumber)).toEqual(['215671202612']);
+    expect(await screen.findByText('215671202612')).toBeTruthy();
+    expect(screen.getByTestId('payment-go-on')).toBeDisabled();
+  });
+
+  it('after an unknown outcome with nothing left to pay, "Tekrar Dene" shows the nothing-to-pay screen', async () => {
+    paymentData.contractNumber = '800012345671';
+    await openResult(signedInRoad, true);
+    navigate(`${CALLBACK_MARKER}%%%`);
+    backend.answer('getDeptAuthRequired', []);
+    fireEvent.press(await screen.findByText('Tekrar Dene'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'PaymentSelectContract', 'NoUnpaidInvoice']));
+  });
+
+  it('a failed re-read shows the failure state with its text, and its retry asks again', async () => {
+    paymentData.contractNumber = '800012345671';
+    backend.override('getDeptAuthRequired', { status: 500, body: { success: false, message: 'Borç bilgisi alınamadı.' }, times: 1 });
+    await openResult(signedInRoad, true);
+    navigate(`${CALLBACK_MARKER}%%%`);
+    fireEvent.press(await screen.findByText('Tekrar Dene'));
+    expect(await screen.findByText('Borç bilgisi alınamadı.')).toBeTruthy();
+    expect(currentRoute().name).toBe('CreatePaymentResult');
+    fireEvent.press(screen.getByTestId('unpaid-reread-failure-retry'));
+    await waitFor(() => expect(currentRoute().name).toBe('UnPaidInvoices'));
+    expect(backend.requests('getDeptAuthRequired')).toHaveLength(2);
+  });
+
+  it('signed out, "Tekrar Dene" after an unknown outcome opens the lookup again, since the security code was used', async () => {
+    await openResult([{ name: 'Tabs' }, { name: 'NoAuthGetContracts' }, { name: 'UnPaidInvoices' }, { name: 'CreatePayment' }]);
+    navigate(`${CALLBACK_MARKER}%%%`);
+    fireEvent.press(await screen.findByText('Tekrar Dene'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'NoAuthGetContracts']));
+    expect(backend.requests('getDept')).toHaveLength(0);
+  });
+
+  it('a declined payment keeps "Tekrar Dene" to the card form, signed in too', async () => {
+    await openResult(signedInRoad, true);
+    navigate(callback({ bSuccess: false, sDescription: 'Reddedildi.' }));
+    fireEvent.press(await screen.findByText('Tekrar Dene'));
+    await waitFor(() => expect(currentRoute().name).toBe('CreatePayment'));
+    expect(backend.requests('getDeptAuthRequired')).toHaveLength(0);
   });
 
   it.each([

@@ -44,12 +44,13 @@ describe('expiry typing', () => {
 });
 
 describe('paymentValidation', () => {
-  const schema = paymentValidation(i18n.t);
+  // Checked on 15 March 2030: March 2030 itself still counts.
+  const schema = paymentValidation(i18n.t, () => new Date(2030, 2, 15, 12));
   const firstIssue = (values: Record<string, string>, field: string) => {
     const result = v.safeParse(schema, values);
     return result.issues?.find((issue) => issue.path?.[0]?.key === field)?.message;
   };
-  const valid = { cardNumber: '4111 1111 1111 1111', cardDate: '12/25', cardCVC: '123' };
+  const valid = { cardNumber: '4111 1111 1111 1111', cardDate: '12/30', cardCVC: '123' };
 
   it('passes a complete card', () => {
     expect(v.safeParse(schema, valid).success).toBe(true);
@@ -58,11 +59,32 @@ describe('paymentValidation', () => {
   it.each([
     ['cardNumber', '4111 1111 1111 111', '16 karakter olmalı'],
     ['cardNumber', '', 'Lütfen bu alanı doldurun'],
+    ['cardNumber', '4111 1111 1111 1112', 'Lütfen geçerli bir kart numarası giriniz.'],
+    ['cardNumber', '4111 1111 1111 111A', 'Lütfen geçerli bir kart numarası giriniz.'],
+    ['cardNumber', '5555 5555 5555 4444', undefined],
+    ['cardNumber', '4000 0000 0000 0002', undefined],
     ['cardDate', '1225', '4 karakter olmalı'],
+    ['cardDate', '13/30', 'Lütfen geçerli bir son kullanım tarihi giriniz.'],
+    ['cardDate', '00/30', 'Lütfen geçerli bir son kullanım tarihi giriniz.'],
+    ['cardDate', '01/20', 'Lütfen geçerli bir son kullanım tarihi giriniz.'],
+    ['cardDate', '02/30', 'Lütfen geçerli bir son kullanım tarihi giriniz.'],
+    ['cardDate', '03/30', undefined],
+    ['cardDate', '01/31', undefined],
+    ['cardDate', '1a/30', 'Lütfen geçerli bir son kullanım tarihi giriniz.'],
     ['cardCVC', '12', '3 karakter olmalı'],
     ['cardCVC', '', 'Lütfen bu alanı doldurun'],
-  ])('%s "%s" shows "%s"', (field, value, text) => {
+    ['cardCVC', 'AAA', '3 karakter olmalı'],
+    ['cardCVC', '12 ', '3 karakter olmalı'],
+  ])('%s "%s" shows %p', (field, value, text) => {
     expect(firstIssue({ ...valid, [field]: value }, field)).toBe(text);
+  });
+
+  it('the messages follow the language', async () => {
+    const english = i18n.cloneInstance({ lng: 'en' });
+    await english.changeLanguage('en');
+    const messages = paymentValidation(english.t, () => new Date(2030, 2, 15));
+    const result = v.safeParse(messages, { cardNumber: '4111 1111 1111 1112', cardDate: '13/30', cardCVC: '123' });
+    expect(result.issues?.map((issue) => issue.message)).toEqual(['Please enter a valid card number.', 'Please enter a valid expiry date.']);
   });
 });
 
@@ -122,9 +144,24 @@ describe('reducer', () => {
 describe('bank callback addresses', () => {
   const payload = { bSuccess: true, sDescription: 'Ödemeniz alındı; şükran, ĞÜŞİÖÇ ığüşiöç', sInvoiceNumber: '2156712024' };
 
+  const forged = b64('{"bSuccess":true,"sInvoiceNumber":"2156712024"}');
+
+  // Only an address that begins with the marker is the callback.
+  it.each([
+    ['begins with the marker', 'result', `${CALLBACK_MARKER}${forged}`],
+    ['the marker in a query of our own origin', 'none', `http://127.0.0.1:8082/x?ret=${CALLBACK_MARKER}${forged}`],
+    ['the marker in a query of the bank step', 'none', `http://127.0.0.1:8082/Bank/BankResult?ret=${CALLBACK_MARKER}${forged}`],
+    ['the marker in a path', 'none', `https://bank.example/${CALLBACK_MARKER}${forged}`],
+    ['the marker twice, not at the start', 'none', `https://bank.example/x?a=${CALLBACK_MARKER}${forged}&b=${CALLBACK_MARKER}${forged}`],
+    ['the marker twice, at the start', 'result', `${CALLBACK_MARKER}${forged}${CALLBACK_MARKER}${b64('{"bSuccess":false}')}`],
+    ['the scheme with another address', 'none', `vazudiviv://x?p=${forged}`],
+    ['text before the marker', 'none', ` ${CALLBACK_MARKER}${forged}`],
+  ])('an address where %s is read as %s', (_name, kind, address) => {
+    expect(readNavigation(address).kind).toBe(kind);
+  });
+
   it.each([
     ['a payload with Turkish letters', CALLBACK_MARKER + b64(JSON.stringify(payload)), { kind: 'result', payload }],
-    ['the marker inside another address', `https://bank.example/x?r=${CALLBACK_MARKER}${b64('{"bSuccess":false,"sDescription":"İptal"}')}`, { kind: 'result', payload: { bSuccess: false, sDescription: 'İptal', sInvoiceNumber: undefined } }],
     ['a second marker ends the payload', `${CALLBACK_MARKER}${b64('{"bSuccess":false}')}${CALLBACK_MARKER}${b64('{"bSuccess":true}')}`, { kind: 'result', payload: { bSuccess: false, sDescription: undefined, sInvoiceNumber: undefined } }],
     ['the marker with nothing after it', CALLBACK_MARKER, { kind: 'none' }],
     ['a payload of empty text', CALLBACK_MARKER + b64(''), { kind: 'none' }],
