@@ -2,11 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
 import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { pickerFetch } from '../../../components/Picker/pickerFetch';
 import { contractsListQuery } from '../../../queries/contract';
 import { isRecord } from '../../../services/helpers/narrow';
 
 /** The signed-in customer's contract accounts; the first one goes to the form as soon as the list arrives. */
-export function ComplaintContractPicker({ onChange, ...props }: Omit<BasePickerProps, 'data' | 'fetchLoading'>) {
+export function ComplaintContractPicker({ onChange, ...props }: Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>) {
   const query = useQuery(contractsListQuery());
   const items = useMemo<BasePickerItem[]>(() => {
     const rows: unknown[] = Array.isArray(query.data) ? query.data : [];
@@ -24,5 +25,5 @@ export function ComplaintContractPicker({ onChange, ...props }: Omit<BasePickerP
     if (items[0]) handOn.current?.(items[0]);
   }, [items]);
 
-  return <BasePicker {...props} onChange={onChange} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+  return <BasePicker {...props} onChange={onChange} data={items} {...pickerFetch(query)} />;
 }
