@@ -143,6 +143,28 @@ test('customer-centre map: a failed centre list is told in the province sheet; r
   });
 });
 
+test('complaint form: a failed category list is told in the type sheet; reopened without the fault the type and its reasons can be chosen', async () => {
+  await overrideOperation(app, 'ticketCategories', failing());
+  await app.withPage('failures-complaint-pickers', { storage: ONBOARDED }, async (page) => {
+    await openFromSideMenu(app, page, 'objectionAndComplaint', 'basvurular');
+    await page.getByRole('heading', { name: 'İtiraz ve Şikayet Başvurusu', exact: true }).waitFor({ timeout: ONE_TIME_OUT });
+    await page.getByTestId('complaint-name').fill('Ali');
+    await expectPickerFailure(page, 'complaint-ticketType');
+    await page.getByTestId('complaint-surname').fill('Veli');
+    assert.equal(await page.getByTestId('complaint-name').inputValue(), 'Ali');
+
+    const reads = (await requestsTo(app, 'ticketCategories')).length;
+    await clearFault('ticketCategories');
+    await page.getByTestId('complaint-ticketType').click();
+    await page.getByTestId('complaint-ticketType-sheet').getByText('İtiraz', { exact: true }).click({ timeout: ONE_TIME_OUT });
+    await page.getByTestId('complaint-ticketType-sheet').waitFor({ state: 'detached' });
+    assert.ok((await requestsTo(app, 'ticketCategories')).length > reads);
+    await enabled(page.getByTestId('complaint-ticketReason')).click({ timeout: ONE_TIME_OUT });
+    await page.getByTestId('complaint-ticketReason-sheet').getByText('Fatura tutarına itiraz', { exact: true }).click({ timeout: ONE_TIME_OUT });
+    await page.getByTestId('complaint-ticketReason').getByText('Fatura tutarına itiraz', { exact: true }).waitFor();
+  });
+});
+
 test('compensation amount table: a failed read is told in the sheet, never "no results"; opening it again without the fault shows the table', async () => {
   await overrideOperation(app, 'getCompensationAmountInquiry', failing());
   await withOnboardedPage(app, 'failures-amount-table', async (page) => {
