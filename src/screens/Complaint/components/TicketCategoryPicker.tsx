@@ -34,7 +34,8 @@ export function TicketCategoryPicker({ parentId = '', hideIfEmpty, ...props }: T
     if (parentId && arrivedEmpty) hide.current?.();
   }, [parentId, arrivedEmpty]);
 
-  // A failed read is not "no details": once one failed, the picker stays to say so and to ask again.
-  if (parentId && hideIfEmpty && items.length === 0 && query.errorUpdateCount === 0) return null;
+  // A failed read is not "no details": the picker stays to say so, and while it asks again.
+  const failing = query.isError || (query.isFetching && query.errorUpdateCount > 0);
+  if (parentId && hideIfEmpty && items.length === 0 && !failing) return null;
   return <BasePicker {...props} data={items} {...pickerFetch(query)} />;
 }
