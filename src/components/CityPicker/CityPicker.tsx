@@ -4,8 +4,9 @@ import { useMemo } from 'react';
 import { cityPickerItems } from './cityItems';
 import { cityTownsQuery } from '../../queries/parameter';
 import BasePicker, { type BasePickerProps } from '../Picker/BasePicker';
+import { pickerFetch } from '../Picker/pickerFetch';
 
-export interface CityPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'> {
+export interface CityPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
   /** Province codes to offer; without it every province is listed. */
   filterCityCode?: readonly string[];
 }
@@ -14,6 +15,5 @@ export interface CityPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLo
 export default function CityPicker({ filterCityCode, ...props }: CityPickerProps) {
   const query = useQuery(cityTownsQuery());
   const items = useMemo(() => cityPickerItems(query.data, filterCityCode), [query.data, filterCityCode]);
-  // A failed list is an empty one: the sheet shows its empty text.
-  return <BasePicker testID="city-picker" {...props} data={items} fetchLoading={query.isPending} />;
+  return <BasePicker testID="city-picker" {...props} data={items} {...pickerFetch(query)} />;
 }

@@ -36,6 +36,8 @@ export interface BasePickerProps {
   fetchLoading?: boolean;
   /** The list request failed: the sheet says so instead of showing an empty list. */
   fetchError?: boolean;
+  /** Asks for the list again; called when the sheet opens after a failed read. */
+  onRefetch?: () => void;
   testID?: string;
 }
 
@@ -71,6 +73,7 @@ export default function BasePicker({
   data = [],
   fetchLoading,
   fetchError,
+  onRefetch,
   testID = 'base-picker',
 }: BasePickerProps) {
   const { t } = useTranslation();
@@ -82,6 +85,8 @@ export default function BasePicker({
 
   const openSheet = () => {
     if (disabled) return;
+    // A list that failed is asked for again each time the customer comes back to it.
+    if (fetchError) onRefetch?.();
     focus.current?.take();
     sheet.current?.open();
   };

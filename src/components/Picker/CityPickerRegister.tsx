@@ -3,22 +3,15 @@ import { useMemo } from 'react';
 
 import { cityItems } from './addressLists';
 import BasePicker, { type BasePickerProps } from './BasePicker';
+import { pickerFetch } from './pickerFetch';
 import { cityRegisterQuery } from '../../queries/parameter';
 
-export type CityPickerRegisterProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'>;
+export type CityPickerRegisterProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
 
 export { CITY_REGISTER_QUERY_KEY } from '../../queries/parameter';
 
 export default function CityPickerRegister(props: CityPickerRegisterProps) {
   const query = useQuery(cityRegisterQuery());
   const items = useMemo(() => (query.data ? cityItems(query.data) : []), [query.data]);
-  return (
-    <BasePicker
-      testID="city-picker"
-      {...props}
-      data={items}
-      fetchLoading={query.isPending}
-      fetchError={query.isError}
-    />
-  );
+  return <BasePicker testID="city-picker" {...props} data={items} {...pickerFetch(query)} />;
 }

@@ -2,18 +2,20 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import BasePicker, { type BasePickerItem, type BasePickerProps } from './BasePicker';
+import { pickerFetch } from './pickerFetch';
 import { contractsQuery } from '../../queries/contract';
 import type { ContractRow } from '../../services/api/types';
 import { useLatest } from '../BottomSheet/useLatest';
 
-export type ContractPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading'>;
+export type ContractPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
 
 /**
  * The signed-in account's contract accounts. The first one goes to the form as soon as the
  * list arrives, and the field shows whichever contract the form holds.
  */
 export default function ContractPicker({ onChange, value, displayValue, ...props }: ContractPickerProps) {
-  const { data, isFetching } = useQuery(contractsQuery());
+  const query = useQuery(contractsQuery());
+  const { data } = query;
   const items = useMemo<BasePickerItem[]>(
     () =>
       (Array.isArray(data) ? (data as ContractRow[]) : []).map((contract) => ({
@@ -38,7 +40,7 @@ export default function ContractPicker({ onChange, value, displayValue, ...props
       displayValue={displayValue ?? held}
       onChange={onChange}
       data={items}
-      fetchLoading={isFetching}
+      {...pickerFetch(query)}
     />
   );
 }

@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 
 import { districtItems } from './addressLists';
 import BasePicker, { type BasePickerProps } from './BasePicker';
+import { pickerFetch } from './pickerFetch';
 import { districtRegisterQuery } from '../../queries/parameter';
 
-export interface DistrictPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'> {
+export interface DistrictPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
   /** Code of the chosen city; empty until one is chosen. */
   cityCode?: string;
 }
@@ -23,8 +24,7 @@ export default function DistrictPickerRegister({ cityCode = '', disabled, ...pro
       {...props}
       disabled={disabled ?? !cityCode}
       data={items}
-      fetchLoading={query.isPending}
-      fetchError={query.isError}
+      {...pickerFetch(query)}
     />
   );
 }

@@ -10,3 +10,5 @@ export { default as DistrictPickerRegister, districtRegisterQueryKey } from './D
 export type { DistrictPickerRegisterProps } from './DistrictPickerRegister';
 export { default as SelectBoxInput } from './SelectBoxInput';
 export type { SelectBoxInputProps } from './SelectBoxInput';
+export { pickerFetch } from './pickerFetch';
+export type { PickerFetchProps, PickerQuery } from './pickerFetch';

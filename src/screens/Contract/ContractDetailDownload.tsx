@@ -41,6 +41,8 @@ export default function ContractDetailDownload({ navigation, route }: ScreenProp
     navigation.goBack();
   };
   const okButton = { text: t('ok'), isActive: true, onPress: goBack };
+  // After a failure the customer stays on the contract and may press again.
+  const stayButton = { text: t('ok'), isActive: true, onPress: () => setDialog(initialAlertState) };
 
   const actOn = (file: string) => {
     if (purpose.current === DocumentPurpose.download) {
@@ -64,7 +66,7 @@ export default function ContractDetailDownload({ navigation, route }: ScreenProp
         actOn(file);
       },
       onError: (error) =>
-        setDialog({ visible: true, icon: <Warning />, message: fetchErrorMsg(error), buttons: [okButton] }),
+        setDialog({ visible: true, icon: <Warning />, message: fetchErrorMsg(error), buttons: [stayButton] }),
     });
   };
 
@@ -77,10 +79,10 @@ export default function ContractDetailDownload({ navigation, route }: ScreenProp
           setDialog({ visible: true, message, buttons: [okButton] });
         } else {
           // A refusal is told, with the back end's words when it gave any.
-          setDialog({ visible: true, title: t('error'), message: message || fetchErrorMsg(null), buttons: [okButton] });
+          setDialog({ visible: true, title: t('error'), message: message || fetchErrorMsg(null), buttons: [stayButton] });
         }
       },
-      onError: (error) => setDialog({ visible: true, title: t('error'), message: fetchErrorMsg(error), buttons: [okButton] }),
+      onError: (error) => setDialog({ visible: true, title: t('error'), message: fetchErrorMsg(error), buttons: [stayButton] }),
     });
   };
 

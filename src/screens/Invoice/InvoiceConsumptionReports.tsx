@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { amountWithCurrency } from './invoiceRules';
 import { FullScreenLoader, Header } from '../../components';
+import FailureState from '../../components/FailureState';
 import RowItem from '../../components/RowItem';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { useInvoiceReport } from '../../queries/invoice';
 import type { InvoiceReportItem } from '../../services/api/types';
 import { defaultEdges } from '../../services/config';
+import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
 import { getSomeYearAgo, requestDateFormat } from '../../services/helpers';
 import { COLORS, padding, SPACES } from '../../theme';
 
@@ -26,16 +28,29 @@ export default function InvoiceConsumptionReports({ route }: ScreenProps<'Invoic
   const report = useInvoiceReport();
   const { mutate } = report;
   const [items, setItems] = useState<InvoiceReportItem[]>([]);
+  const [failure, setFailure] = useState('');
+
+  const readReport = useCallback(() => {
+    setFailure('');
+    mutate(
+      { startDate: requestDateFormat(getSomeYearAgo(1)), endDate: requestDateFormat(new Date()), contractNumber },
+      {
+        onSuccess: (data) => {
+          // No data leaves the lead sentence alone; anything else that is no list is a failed read.
+          if (data != null && !Array.isArray(data)) setFailure(FALLBACK_ERROR_TEXT);
+          setItems(Array.isArray(data) ? data : []);
+        },
+        onError: (error) => setFailure(fetchErrorMsg(error)),
+      },
+    );
+  }, [mutate, contractNumber]);
 
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    mutate(
-      { startDate: requestDateFormat(getSomeYearAgo(1)), endDate: requestDateFormat(new Date()), contractNumber },
-      { onSuccess: (data) => setItems(Array.isArray(data) ? data : []) },
-    );
-  }, [mutate, contractNumber]);
+    readReport();
+  }, [readReport]);
 
   return (
     <SafeAreaView edges={defaultEdges} style={styles.screen}>
@@ -47,7 +62,12 @@ export default function InvoiceConsumptionReports({ route }: ScreenProps<'Invoic
         // nothing in the cards takes focus, so the list itself does, for keyboard scrolling
         focusable
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<Text style={styles.lead}>{REPORTS_LEAD}</Text>}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.lead}>{REPORTS_LEAD}</Text>
+            {failure ? <FailureState testID="invoice-report-failure" message={failure} onRetry={readReport} /> : null}
+          </>
+        }
         renderItem={({ item, index }) => (
           <View testID={`report-${index}`} style={styles.card}>
             <RowItem testID={`report-${index}-period`} title={t('oim.invoicePeriod')} value={item.periodName} valueColor={COLORS.primary} />

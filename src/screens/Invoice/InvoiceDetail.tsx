@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FullScreenLoader, Header } from '../../components';
 import { Button, InlineButton } from '../../components/Button';
+import FailureState from '../../components/FailureState';
 import { RightChevron } from '../../components/icons/CommonIcons';
 import { Warning } from '../../components/icons/StatusIcons';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
@@ -14,7 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useInvoiceDetailPdf, useInvoiceStatus } from '../../queries/invoice';
 import type { InvoicePdfResult, InvoiceStatusItem } from '../../services/api/types';
 import { companyCode, defaultEdges, initialAlertState } from '../../services/config';
-import { fetchErrorMsg } from '../../services/errors';
+import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
 import { COLORS, normalize, padding, padding2x, SPACES } from '../../theme';
 import { paymentData } from '../Payment/paymentData';
 import Row from './components/Row';
@@ -27,21 +28,34 @@ export default function InvoiceDetail({ route }: ScreenProps<'InvoiceDetail'>) {
   const navigation = useAppNavigation();
   const [dialog, setDialog] = useState<AlertMsgState>(initialAlertState);
   const [items, setItems] = useState<InvoiceStatusItem[]>([]);
+  const [failure, setFailure] = useState('');
   const lastPdf = useRef<InvoicePdfResult | null>(null);
 
   const status = useInvoiceStatus();
   const pdf = useInvoiceDetailPdf();
   const { mutate: requestStatus } = status;
 
+  const readStatus = useCallback(() => {
+    setFailure('');
+    requestStatus(
+      { contractNumber, periodName },
+      {
+        onSuccess: (data) => {
+          // No data is an empty period; anything else that is no list is a failed read.
+          if (data != null && !Array.isArray(data)) setFailure(FALLBACK_ERROR_TEXT);
+          setItems(Array.isArray(data) ? data : []);
+        },
+        onError: (error) => setFailure(fetchErrorMsg(error)),
+      },
+    );
+  }, [requestStatus, contractNumber, periodName]);
+
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    requestStatus(
-      { contractNumber, periodName },
-      { onSuccess: (data) => setItems(Array.isArray(data) ? data : []) },
-    );
-  }, [requestStatus, contractNumber, periodName]);
+    readStatus();
+  }, [readStatus]);
 
   const closeDialog = () => setDialog(initialAlertState);
 
@@ -80,6 +94,7 @@ export default function InvoiceDetail({ route }: ScreenProps<'InvoiceDetail'>) {
     <SafeAreaView edges={defaultEdges} style={styles.screen}>
       <Header title={t('oim.invoiceResults')} />
       <ScrollView contentContainerStyle={styles.content}>
+        {failure ? <FailureState testID="invoice-status-failure" message={failure} onRetry={readStatus} /> : null}
         {items.map((item, index) => (
           <View key={`${String(item.invoiceNumber)}-${index}`} testID={`invoice-${index}`} style={styles.block}>
             <Row label={t('objectionAndComplaint.invoicePeriod')} value={item.invoiceDate} />

@@ -11,6 +11,7 @@ import { cancelContractRun } from './wizardNavigation';
 import { FullScreenLoader } from '../../components';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
+import FailureState from '../../components/FailureState';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import ListItem from '../../components/ListItem';
 import ModalContract from '../../components/ModalContract';
@@ -20,6 +21,7 @@ import { Title } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { usePreInformationForm } from '../../queries/contract';
 import { getDefiniton, getDefinitonGroupByGroupNameForPicker, type PickerItem } from '../../services/codeDefinitions';
+import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
 import { COLORS, padding, SPACES } from '../../theme';
 
 const PDF_PREFIX = 'data:application/pdf;base64,';
@@ -42,6 +44,7 @@ export default function CreateNewContractStep2({ navigation }: ScreenProps<'Crea
   const sheet = useRef<BottomSheetHandle>(null);
   const [picker, setPicker] = useState<{ kind: SheetKind; title: string; rows: PickerItem[] }>({ kind: 'group', title: '', rows: [] });
   const [documentState, setDocumentState] = useState({ url: '', visible: false });
+  const [documentFailure, setDocumentFailure] = useState('');
   const documentRequest = usePreInformationForm();
 
   const set = <K extends keyof StepTwoValues>(name: K, value: StepTwoValues[K]) => {
@@ -74,11 +77,15 @@ export default function CreateNewContractStep2({ navigation }: ScreenProps<'Crea
       setDocumentState((current) => ({ ...current, visible: true }));
       return;
     }
+    setDocumentFailure('');
     documentRequest.mutate(undefined, {
       onSuccess: (data) => {
         const file = data?.informationForms?.[0]?.file;
         if (typeof file === 'string' && file) setDocumentState({ url: `${PDF_PREFIX}${file}`, visible: true });
+        // Without the document the disclosure cannot be confirmed: say so, the customer may ask again.
+        else setDocumentFailure(FALLBACK_ERROR_TEXT);
       },
+      onError: (error) => setDocumentFailure(fetchErrorMsg(error)),
     });
   };
 
@@ -150,6 +157,9 @@ export default function CreateNewContractStep2({ navigation }: ScreenProps<'Crea
           onPress={showDocument}
           onValueChange={moveSwitch}
         />
+        {documentFailure ? (
+          <FailureState testID="new-contract-disclosure-failure" message={documentFailure} onRetry={showDocument} />
+        ) : null}
       </KeyboardScrollView>
       <StepFooter>
         <Button

@@ -92,12 +92,21 @@ export default function CreateNewContractStep3({ navigation }: ScreenProps<'Crea
     );
   };
 
-  const goOn = () => {
+  const goOn = async () => {
     if (navigateToStepFour(property, record)) {
       navigation.navigate('NewContractStep4');
       return;
     }
-    showErrorAlert(applicant.error ? fetchErrorMsg(applicant.error) : FALLBACK_ERROR_TEXT);
+    if (applicant.isFetching) return;
+    // Without the applicant record "go on" reads it again, and goes on once it is there.
+    const again = await applicant.refetch();
+    const fresh = again.data;
+    if (fresh) createContractRequestData.isMuhatap = { ...fresh };
+    if (navigateToStepFour(property, fresh)) {
+      navigation.navigate('NewContractStep4');
+      return;
+    }
+    showErrorAlert(again.error ? fetchErrorMsg(again.error) : FALLBACK_ERROR_TEXT);
   };
 
   return (
@@ -143,7 +152,7 @@ export default function CreateNewContractStep3({ navigation }: ScreenProps<'Crea
         />
       </KeyboardScrollView>
       <StepFooter>
-        <Button testID="new-contract-step3-go-on" disabled={!canGoToStepFour(dask, daskNo, property)} onPress={goOn}>
+        <Button testID="new-contract-step3-go-on" disabled={!canGoToStepFour(dask, daskNo, property)} onPress={() => void goOn()}>
           {t('go_on')}
         </Button>
       </StepFooter>
@@ -157,7 +166,7 @@ export default function CreateNewContractStep3({ navigation }: ScreenProps<'Crea
         checking={check.isPending}
         onCheck={checkPolicy}
       />
-      <FullScreenLoader visible={(applicant.isLoading && !record) || check.isPending} />
+      <FullScreenLoader visible={(applicant.isFetching && !record) || check.isPending} />
     </ContractStep>
   );
 }

@@ -1,11 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomContractPicker from './components/CustomContractPicker';
 import { contractRowText, rowByNumber } from './contractRows';
+import { apiErrorContent } from '../../components/Alert';
+import FailureState from '../../components/FailureState';
 import LargeHeader from '../../components/Header/LargeHeader';
 import { TextField } from '../../components/TextField';
+import { customContractsQuery } from '../../queries/contract';
 import type { ContractRow } from '../../services/api/types';
 import { asText } from '../../services/helpers/narrow';
 import { COLORS, padding, SPACES } from '../../theme';
@@ -15,6 +19,8 @@ export default function MyContracts() {
   const { t } = useTranslation();
   const [rows, setRows] = useState<ContractRow[]>([]);
   const [selected, setSelected] = useState<ContractRow | undefined>(undefined);
+  // The picker's own read: its failure is told on the screen too, with a way to ask again.
+  const list = useQuery(customContractsQuery());
 
   const takeList = (list: ContractRow[]) => {
     setRows(list);
@@ -32,6 +38,14 @@ export default function MyContracts() {
           onData={takeList}
           onChange={(item) => setSelected(rowByNumber(rows, item.value))}
         />
+        {list.isError && !list.isFetching ? (
+          <FailureState
+            testID="my-contracts-failure"
+            style={styles.failure}
+            message={apiErrorContent(list.error).trim()}
+            onRetry={() => void list.refetch()}
+          />
+        ) : null}
         <View pointerEvents="none" style={styles.fields}>
           <TextField
             testID="my-contracts-number"
@@ -60,4 +74,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.background },
   content: { padding },
   fields: { marginTop: SPACES.l },
+  failure: { marginTop: SPACES.l },
 });

@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import BasePicker, { type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { pickerFetch } from '../../../components/Picker/pickerFetch';
 import { townRegisterQuery } from '../../../queries/parameter';
 
-export interface TownPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'> {
+export interface TownPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
   cityCode?: string;
   /** The chosen district's code. */
   townCode?: string;
@@ -23,8 +24,7 @@ export function TownPickerRegister({ cityCode = '', townCode = '', disabled, ...
       {...props}
       disabled={disabled ?? (!cityCode || !townCode)}
       data={items}
-      fetchLoading={query.isPending}
-      fetchError={query.isError}
+      {...pickerFetch(query)}
     />
   );
 }

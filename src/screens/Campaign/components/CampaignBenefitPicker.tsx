@@ -2,10 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { pickerFetch } from '../../../components/Picker/pickerFetch';
 import { campaignBenefitQuery } from '../../../queries/corporateServices';
 import type { CampaignBenefitLabels } from '../../../services/api/types';
 
-export type CampaignBenefitPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError'>;
+export type CampaignBenefitPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
 
 /** Exactly the two subscriber kinds, labelled by the back end. */
 export function benefitItems(labels: CampaignBenefitLabels | null | undefined): BasePickerItem[] {
@@ -19,5 +20,5 @@ export function benefitItems(labels: CampaignBenefitLabels | null | undefined): 
 export default function CampaignBenefitPicker(props: CampaignBenefitPickerProps) {
   const query = useQuery(campaignBenefitQuery());
   const items = useMemo(() => benefitItems(query.data), [query.data]);
-  return <BasePicker testID="benefit-picker" {...props} data={items} fetchLoading={query.isPending} />;
+  return <BasePicker testID="benefit-picker" {...props} data={items} {...pickerFetch(query)} />;
 }

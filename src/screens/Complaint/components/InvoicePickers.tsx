@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import BasePicker, { type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { pickerFetch } from '../../../components/Picker/pickerFetch';
 import { invoicePeriodsQuery, invoiceStatusQuery } from '../../../queries/invoice';
 
-type OwnList = Omit<BasePickerProps, 'data' | 'fetchLoading'>;
+type OwnList = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
 
 export function InvoicePeriodPicker({ contractNumber, ...props }: OwnList & { contractNumber: string }) {
   const query = useQuery(invoicePeriodsQuery(contractNumber));
@@ -12,7 +13,7 @@ export function InvoicePeriodPicker({ contractNumber, ...props }: OwnList & { co
     () => (query.data ?? []).map((row) => ({ key: String(row.periodName ?? ''), value: String(row.periodName ?? '') })),
     [query.data],
   );
-  return <BasePicker {...props} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+  return <BasePicker {...props} data={items} {...pickerFetch(query)} />;
 }
 
 /** Asks as soon as it shows, before a period is chosen too. */
@@ -26,5 +27,5 @@ export function InvoiceStatusPicker({
     () => (query.data ?? []).map((row) => ({ key: String(row.invoiceNumber ?? ''), value: String(row.invoiceNumber ?? '') })),
     [query.data],
   );
-  return <BasePicker {...props} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+  return <BasePicker {...props} data={items} {...pickerFetch(query)} />;
 }

@@ -2,10 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
 import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { pickerFetch } from '../../../components/Picker/pickerFetch';
 import { ticketCategoriesQuery } from '../../../queries/parameter';
 import type { TicketCategory } from '../../../services/api/types';
 
-export interface TicketCategoryPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading'> {
+export interface TicketCategoryPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
   /** Empty for the ticket types; else the rows under this id. */
   parentId?: string;
   /** Called once the rows are there and none falls under `parentId`. */
@@ -33,6 +34,8 @@ export function TicketCategoryPicker({ parentId = '', hideIfEmpty, ...props }: T
     if (parentId && arrivedEmpty) hide.current?.();
   }, [parentId, arrivedEmpty]);
 
-  if (parentId && hideIfEmpty && items.length === 0) return null;
-  return <BasePicker {...props} data={items} fetchLoading={query.isPending} fetchError={query.isError} />;
+  // A failed read is not "no details": the picker stays to say so, and while it asks again.
+  const failing = query.isError || (query.isFetching && query.errorUpdateCount > 0);
+  if (parentId && hideIfEmpty && items.length === 0 && !failing) return null;
+  return <BasePicker {...props} data={items} {...pickerFetch(query)} />;
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { mapFake } from '../../../platform/map/fake';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 
 const ALERT_DELAY = { timeout: 3000 };
@@ -127,12 +127,22 @@ describe('CustomerCenters', () => {
     expect(mapFake.moves).toHaveLength(1);
   });
 
-  it('a failed read shows the error alert once and leaves both pickers empty', async () => {
+  it('a failed read shows the error alert once; the province sheet tells the failure and asks again when opened', async () => {
     backend.fail('getCustomerCenters', 500, { success: false, message: 'Merkezler alınamadı', data: null });
     await renderScreen('CustomerCenters');
     expect(await screen.findByTestId('alert-box', {}, ALERT_DELAY)).toHaveTextContent(/Merkezler alınamadı/);
-    await waitFor(() => expect(backend.requests('getCustomerCenters').length).toBeGreaterThan(0));
-    expect(await itemLabels('city')).toEqual([]);
-    expect(await itemLabels('district')).toEqual([]);
+    const asked = backend.requests('getCustomerCenters').length;
+
+    fireEvent.press(screen.getByTestId('customer-center-city'));
+    const sheet = await screen.findByTestId('customer-center-city-sheet');
+    expect(await within(sheet).findByTestId('picker-failed')).toBeTruthy();
+    expect(within(sheet).queryByText('Herhangi bir sonuç bulunmamaktadır.')).toBeNull();
+    expect(backend.requests('getCustomerCenters').length).toBeGreaterThan(asked);
+    fireEvent.press(within(sheet).getByTestId('customer-center-city-close'));
+
+    fakeBackend.state.clearOverride(pathOf('getCustomerCenters'));
+    await choose('city', 'Aydın');
+    await choose('district', 'Efeler');
+    await waitFor(() => expect(markerIds()).toHaveLength(1));
   });
 });

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { BasePicker, type BasePickerProps } from '../../../components/Picker';
+import { BasePicker, pickerFetch, type BasePickerProps } from '../../../components/Picker';
 import { customerCentersQuery } from '../../../queries/parameter';
 import { cityItems, districtItems } from '../centerLists';
 
-type OwnList = 'data' | 'fetchLoading' | 'fetchError';
+type OwnList = 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch';
 
 export interface CustomerCenterCityPickerProps extends Omit<BasePickerProps, OwnList> {
   /** Province codes to offer, compared as exact text; all provinces when absent. */
@@ -16,7 +16,7 @@ export interface CustomerCenterCityPickerProps extends Omit<BasePickerProps, Own
 export function CustomerCenterCityPicker({ filterCityCode, ...props }: CustomerCenterCityPickerProps) {
   const query = useQuery(customerCentersQuery());
   const items = useMemo(() => (query.data ? cityItems(query.data, filterCityCode) : []), [query.data, filterCityCode]);
-  return <BasePicker testID="customer-center-city" {...props} data={items} fetchLoading={query.isPending} />;
+  return <BasePicker testID="customer-center-city" {...props} data={items} {...pickerFetch(query)} />;
 }
 
 export interface CustomerCenterDistrictPickerProps extends Omit<BasePickerProps, OwnList> {
@@ -33,7 +33,7 @@ export function CustomerCenterDistrictPicker({ cityCode, disabled, ...props }: C
       {...props}
       disabled={disabled ?? !cityCode}
       data={items}
-      fetchLoading={query.isPending}
+      {...pickerFetch(query)}
     />
   );
 }

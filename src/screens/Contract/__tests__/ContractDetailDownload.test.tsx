@@ -70,13 +70,17 @@ describe('ContractDetailDownload', () => {
   it.each([
     ['a refusal shows the back end’s message', () => backend.answer('contractApprove', { success: '', message: 'Sözleşme onaylanamadı.' }), 'Sözleşme onaylanamadı.'],
     ['a failed approval shows the failure text', () => backend.fail('contractApprove', 500, { success: false, message: 'Onay servisi yanıt vermedi.' }), 'Onay servisi yanıt vermedi.'],
-  ])('%s in the dialog', async (_case, arrange, text) => {
+  ])('%s in the dialog; "Tamam" stays on the contract', async (_case, arrange, text) => {
     arrange();
     await open(waiting);
     fireEvent.press(await screen.findByText('Onayla'));
     fireEvent.press(await screen.findByText('Okudum, Onaylıyorum'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Hata')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tamam'));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(stackRouteNames()).toEqual(['Tabs', 'GetContracts', 'ContractDetailDownload']);
+    expect(screen.getByText('Onayla')).toBeTruthy();
   });
 
   it('an answer without a file does nothing; the next press asks again', async () => {
@@ -89,13 +93,18 @@ describe('ContractDetailDownload', () => {
     expect(backend.requests('GetContractPdf')).toHaveLength(2);
   });
 
-  it('a failed document request: the warning dialog, "Tamam" goes back', async () => {
-    backend.fail('GetContractPdf', 404, { success: false, message: 'Sözleşme belgesi bulunamadı.' });
+  it('a failed document request: the warning dialog, "Tamam" stays on the contract, and the next press asks again', async () => {
+    backend.override('GetContractPdf', { status: 404, body: { success: false, message: 'Sözleşme belgesi bulunamadı.' }, times: 1 });
     await open(waiting);
     fireEvent.press(await screen.findByText('Sözleşmeyi İndir'));
     expect(await screen.findByText('Sözleşme belgesi bulunamadı.')).toBeTruthy();
     fireEvent.press(screen.getByText('Tamam'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs', 'GetContracts']));
+    await waitFor(() => expect(screen.queryByText('Sözleşme belgesi bulunamadı.')).toBeNull());
+    expect(stackRouteNames()).toEqual(['Tabs', 'GetContracts', 'ContractDetailDownload']);
+
+    fireEvent.press(screen.getByText('Sözleşmeyi İndir'));
+    await waitFor(() => expect(fileDownloadFake.saves).toHaveLength(1));
+    expect(backend.requests('GetContractPdf')).toHaveLength(2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { questioningRules, type QuestioningValues } from '../../../components/Picker/questioningType';
 import { i18n } from '../../../i18n';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { chooseType, filledQuestioning } from '../../../test/questioningKit';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { compensationBody } from '../compensation';
@@ -133,5 +133,48 @@ describe('AmountInquiryModal', () => {
     expect(card.getByText('15 iş günü')).toBeOnTheScreen();
     expect(card.getByText('Mesken Abonesi')).toBeOnTheScreen();
     expect(backend.requests('getCompensationAmountInquiry')).toHaveLength(1);
+  });
+
+  it('an empty table says so', async () => {
+    backend.answer('getCompensationAmountInquiry', []);
+    await renderScreen('CompensationQuestioning', { stack: [{ name: 'Tabs' }] });
+    await waitFor(() => expect(backend.requests('getCompensationAmountInquiry')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('compensation-amount-table'));
+    expect(await screen.findByText('Herhangi bir sonuç bulunmamaktadır.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('amount-inquiry-failure')).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => backend.fail('getCompensationAmountInquiry', 500)],
+    ['an answer marked as failed', () => backend.successFalse('getCompensationAmountInquiry')],
+    ['an answer that holds no table', () => backend.answer('getCompensationAmountInquiry', { rows: 'unexpected' })],
+  ])('%s: the sheet tells the failure, never "no results"; opening it again, or "Tekrar Dene", asks again', async (_name, arrange) => {
+    arrange();
+    await renderScreen('CompensationQuestioning', { stack: [{ name: 'Tabs' }] });
+    fireEvent.press(screen.getByTestId('compensation-amount-table'));
+    const failure = await screen.findByTestId('amount-inquiry-failure');
+    expect(within(failure).getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+    expect(screen.queryByText('Herhangi bir sonuç bulunmamaktadır.')).toBeNull();
+    const asked = backend.requests('getCompensationAmountInquiry').length;
+
+    fireEvent.press(screen.getByTestId('amount-inquiry-failure-retry'));
+    await waitFor(() => expect(backend.requests('getCompensationAmountInquiry').length).toBeGreaterThan(asked));
+    expect(await screen.findByTestId('amount-inquiry-failure')).toBeOnTheScreen();
+    const again = backend.requests('getCompensationAmountInquiry').length;
+
+    fakeBackend.state.clearOverride(pathOf('getCompensationAmountInquiry'));
+    fireEvent.press(screen.getByTestId('compensation-amount-table'));
+    expect(await screen.findAllByTestId('quality-card')).not.toHaveLength(0);
+    expect(backend.requests('getCompensationAmountInquiry').length).toBeGreaterThan(again);
+    expect(screen.queryByTestId('amount-inquiry-failure')).toBeNull();
+  });
+
+  it('while the table loads the sheet shows the loader, not "no results"', async () => {
+    backend.override('getCompensationAmountInquiry', { delayMs: 1500 });
+    await renderScreen('CompensationQuestioning', { stack: [{ name: 'Tabs' }] });
+    fireEvent.press(screen.getByTestId('compensation-amount-table'));
+    expect(await screen.findByTestId('amount-inquiry-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Herhangi bir sonuç bulunmamaktadır.')).toBeNull();
+    expect(await screen.findAllByTestId('quality-card', {}, { timeout: 5000 })).not.toHaveLength(0);
   });
 });

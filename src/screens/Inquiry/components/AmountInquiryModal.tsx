@@ -3,10 +3,14 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoaderAnimation } from '../../../assets/animations';
 import ModalSheet, { type ModalSheetHandle } from '../../../components/BottomSheet/ModalSheet';
-import { Info, Warning } from '../../../components/icons/StatusIcons';
+import { useLatest } from '../../../components/BottomSheet/useLatest';
+import FailureState from '../../../components/FailureState';
+import { Info } from '../../../components/icons/StatusIcons';
 import StatusContent from '../../../components/StatusContent';
 import Text from '../../../components/Text';
+import LazyLottiePlayer from '../../../platform/lottie/lazy';
 import { compensationAmountInquiryQuery } from '../../../queries/corporateServices';
 import type { CommercialQualityRow } from '../../../services/api/types';
 import { COLORS, SPACES } from '../../../theme';
@@ -61,13 +65,28 @@ function QualityCard({ row }: { row: CommercialQualityRow }) {
 const AmountInquiryModal = forwardRef<AmountInquiryModalHandle>(function AmountInquiryModal(_, ref) {
   const { t } = useTranslation();
   const sheet = useRef<ModalSheetHandle>(null);
-  const { data, isError } = useQuery(compensationAmountInquiryQuery());
+  const query = useQuery(compensationAmountInquiryQuery());
+  const { data, isError, isFetching, isPending, refetch } = query;
   const rows = Array.isArray(data) ? (data as CommercialQualityRow[]) : [];
+  // An answer that holds no table is a failed read, not an empty table.
+  const failed = (isError || (!isPending && !Array.isArray(data))) && !isFetching;
+  const loading = rows.length === 0 && isFetching;
+  const askAgain = () => {
+    if (!isFetching) void refetch();
+  };
+  const latest = useLatest({ failed, askAgain });
 
   useImperativeHandle(
     ref,
-    () => ({ showModal: () => sheet.current?.showModal(), hideModal: () => sheet.current?.hideModal() }),
-    [],
+    () => ({
+      showModal: () => {
+        // Opening the sheet after a failed read asks again.
+        if (latest.current.failed) latest.current.askAgain();
+        sheet.current?.showModal();
+      },
+      hideModal: () => sheet.current?.hideModal(),
+    }),
+    [latest],
   );
 
   return (
@@ -78,12 +97,14 @@ const AmountInquiryModal = forwardRef<AmountInquiryModalHandle>(function AmountI
       title={t('compensationQuestioning.amountInquiryModal.headerTitle')}
       testID="amount-inquiry-modal"
     >
-      {rows.length === 0 ? (
-        isError ? (
-          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
-        ) : (
-          <StatusContent icon={<Info />} content={t('emptyContent')} />
-        )
+      {loading ? (
+        <View style={styles.loader}>
+          <LazyLottiePlayer testID="amount-inquiry-loader" source={LoaderAnimation} autoPlay loop speed={1.5} style={styles.animation} />
+        </View>
+      ) : failed ? (
+        <FailureState testID="amount-inquiry-failure" onRetry={askAgain} />
+      ) : rows.length === 0 ? (
+        <StatusContent icon={<Info />} content={t('emptyContent')} />
       ) : (
         rows.map((row, index) => <QualityCard key={index} row={row} />)
       )}
@@ -98,4 +119,6 @@ const styles = StyleSheet.create({
   section: { paddingVertical: SPACES.m, gap: SPACES.xs },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border },
   indent: { paddingLeft: SPACES.l, gap: SPACES.xs },
+  loader: { alignItems: 'center', marginVertical: 85 },
+  animation: { width: 85, height: 85 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession, stackRouteNames } from '../../../test/renderScreen';
 import { paymentData } from '../../Payment/paymentData';
 
@@ -117,5 +117,34 @@ describe('InvoiceDetail', () => {
     fireEvent.press(screen.getByTestId('invoice-billing-preferences'));
     expect(currentRoute()).toEqual({ name: 'MyBillingInformationPreferences', params: undefined });
     expect(stackRouteNames()).toEqual(['MyInvoiceInformation', 'InvoiceDetail', 'MyBillingInformationPreferences']);
+  });
+
+  it.each([
+    ['a server error tells its message', () => backend.fail('invoiceStatus', 500, { success: false, message: 'Fatura servisi yanıt vermedi.' }), 'Fatura servisi yanıt vermedi.'],
+    ['an answer that holds no list', () => backend.answer('invoiceStatus', 'unexpected'), 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+  ])('a failed status read: %s in the failure state; "Tekrar Dene" asks again', async (_case, arrange, text) => {
+    arrange();
+    await open();
+    const failure = await screen.findByTestId('invoice-status-failure');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(blocks()).toHaveLength(0);
+
+    fakeBackend.state.clearOverride(pathOf('invoiceStatus'));
+    backend.answer('invoiceStatus', [invoice('A1', '0')]);
+    fireEvent.press(screen.getByTestId('invoice-status-failure-retry'));
+    await waitFor(() => expect(blocks()).toHaveLength(1));
+    expect(screen.queryByTestId('invoice-status-failure')).toBeNull();
+    expect(backend.bodies('invoiceStatus')).toEqual([
+      { contractNumber: ACCOUNT, periodName: '2026/11' },
+      { contractNumber: ACCOUNT, periodName: '2026/11' },
+    ]);
+  });
+
+  it('an answer without data is an empty period, not a failure', async () => {
+    backend.answer('invoiceStatus', null);
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    expect(blocks()).toHaveLength(0);
+    expect(screen.queryByTestId('invoice-status-failure')).toBeNull();
   });
 });

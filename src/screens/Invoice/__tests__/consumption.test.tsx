@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestDateFormat } from '../../../services/helpers';
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { renderScreen, signedInSession } from '../../../test/renderScreen';
 import { REPORTS_LEAD } from '../InvoiceConsumptionReports';
 
@@ -45,14 +45,32 @@ describe('InvoiceConsumptionReports', () => {
 
   it.each([
     ['an empty list', () => backend.answer('getInvoiceReport', [])],
+    ['an answer without data', () => backend.answer('getInvoiceReport', null)],
     ['a failed request', () => backend.fail('getInvoiceReport', 500)],
-  ])('%s leaves only the lead sentence', async (_case, arrange) => {
+  ])('%s leaves only the lead sentence and no cards', async (_case, arrange) => {
     arrange();
     await open();
     await waitFor(() => expect(backend.requests('getInvoiceReport')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(screen.getByText(REPORTS_LEAD)).toBeTruthy();
     expect(screen.queryAllByTestId(/^report-\d+$/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error tells its message', () => backend.fail('getInvoiceReport', 500, { success: false, message: 'Rapor alınamadı.' }), 'Rapor alınamadı.'],
+    ['an answer that holds no list', () => backend.answer('getInvoiceReport', { items: 'unexpected' }), 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+  ])('a failed read: %s under the lead sentence; "Tekrar Dene" asks again', async (_case, arrange, text) => {
+    arrange();
+    await open();
+    const failure = await screen.findByTestId('invoice-report-failure');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(screen.getByText(REPORTS_LEAD)).toBeTruthy();
+
+    fakeBackend.state.clearOverride(pathOf('getInvoiceReport'));
+    fireEvent.press(screen.getByTestId('invoice-report-failure-retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^report-\d+$/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('invoice-report-failure')).toBeNull();
+    expect(backend.requests('getInvoiceReport')).toHaveLength(2);
   });
 });
 

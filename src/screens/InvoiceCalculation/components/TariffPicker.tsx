@@ -1,11 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import BasePicker, { type BasePickerProps } from '../../../components/Picker/BasePicker';
+import { pickerFetch } from '../../../components/Picker/pickerFetch';
 import { tariffsQuery } from '../../../queries/parameter';
 
 /** The tariffs in the order received: the name shown, the code given to the form. */
-export default function TariffPicker(props: BasePickerProps) {
+export type TariffPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
+
+export default function TariffPicker(props: TariffPickerProps) {
   const query = useQuery(tariffsQuery());
   const data = (query.data ?? []).map((tariff) => ({ key: tariff.aciklama, value: tariff.tarifeKodu }));
-  return <BasePicker testID="tariff-picker" {...props} data={data} fetchLoading={query.isPending && query.isFetching} />;
+  return <BasePicker testID="tariff-picker" {...props} data={data} {...pickerFetch(query)} />;
 }

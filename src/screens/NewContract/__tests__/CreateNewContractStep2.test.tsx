@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession, stackRouteNames } from '../../../test/renderScreen';
 import { contractData, createContractRequestData, startContractRun } from '../contractRecords';
 
@@ -125,6 +125,27 @@ describe('CreateNewContractStep2', () => {
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(screen.queryByTestId('modal-contract-pdf')).toBeNull();
     expect(disclosureSwitch().props.value).toBe(false);
+  });
+
+  it.each([
+    ['a failed request tells its message', () => backend.fail('getPreInformationForm', 500, { success: false, message: 'Belge alınamadı.' }), 'Belge alınamadı.'],
+    ['an empty list', () => backend.answer('getPreInformationForm', { informationForms: [] }), 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+  ])('%s: the failure state under the row; "Tekrar Dene" asks again and shows the document', async (_case, arrange, text) => {
+    arrange();
+    await open();
+    await pick('new-contract-group', 'Şehit Aileleri ve Muharip Malul Gaziler');
+    fireEvent(disclosureSwitch(), 'valueChange', true);
+    const failure = await screen.findByTestId('new-contract-disclosure-failure');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('new-contract-group')).toHaveTextContent(/Şehit Aileleri/);
+
+    fakeBackend.state.clearOverride(pathOf('getPreInformationForm'));
+    fireEvent.press(within(failure).getByTestId('new-contract-disclosure-failure-retry'));
+    fireEvent.press(await screen.findByText('Okudum, Onaylıyorum'));
+    await waitFor(() => expect(disclosureSwitch().props.value).toBe(true));
+    expect(screen.queryByTestId('new-contract-disclosure-failure')).toBeNull();
+    expect(backend.requests('getPreInformationForm')).toHaveLength(2);
+    expect(goOn()).toBeEnabled();
   });
 
   it('cancel while the document shows hides it and cuts the stack back to the list', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { createContractRequestData, startContractRun } from '../contractRecords';
 
@@ -205,5 +205,25 @@ describe('CreateNewContractStep3', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(createContractRequestData.isMulkiyet.mulkiyetSahipligi).toBe('01');
     expect(currentRoute().name).toBe('CreateNewContractStep3');
+  });
+
+  it('"go_on" after a failed applicant read reads it again, and goes on once it is there', async () => {
+    backend.fail('getMuhatapBilgileri', 500, { success: false, message: 'Muhatap bilgisi alınamadı.' });
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    fireEvent.press(screen.getByTestId('new-contract-exemption'));
+    fireEvent.press(screen.getByTestId('new-contract-owner'));
+    const failedReads = backend.requests('getMuhatapBilgileri').length;
+
+    fireEvent.press(goOn());
+    expect(await screen.findByText('Muhatap bilgisi alınamadı.')).toBeTruthy();
+    expect(backend.requests('getMuhatapBilgileri').length).toBeGreaterThan(failedReads);
+    expect(currentRoute().name).toBe('CreateNewContractStep3');
+
+    fakeBackend.state.clearOverride(pathOf('getMuhatapBilgileri'));
+    fireEvent.press(goOn());
+    await waitFor(() => expect(currentRoute().name).toBe('NewContractStep4'));
+    expect(createContractRequestData.isMuhatap.tckn).toBe(APPLICANT.tckn);
+    expect(createContractRequestData.isMulkiyet.mulkiyetSahibiBilgileri.tckn).toBe(APPLICANT.tckn);
   });
 });

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { i18n } from '../../../i18n';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { renderScreen, signedInSession } from '../../../test/renderScreen';
 
 const account = {
@@ -132,17 +132,33 @@ describe('contract accounts', () => {
     expect(screen.getByTestId('my-contracts-address').props.value).toBe('Kazımdirik Mah. 372 Sk.');
   });
 
-  it.each([
-    ['an empty list', () => backend.answer('contracts', [])],
-    ['a failed read, not retried', () => backend.fail('contracts', 500)],
-  ])('%s leaves both fields empty', async (_name, arrange) => {
-    arrange();
+  it('an empty list leaves both fields empty', async () => {
+    backend.answer('contracts', []);
     await renderScreen('MyContracts', { session: individual() });
     await waitFor(() => expect(backend.requests('contracts')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('custom-contract-picker'));
     expect(await screen.findByTestId('picker-empty')).toBeTruthy();
     expect(screen.getByTestId('my-contracts-number').props.value).toBe('');
+    expect(screen.queryByTestId('my-contracts-failure')).toBeNull();
     expect(backend.requests('contracts')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error with its message', () => backend.fail('contracts', 500, { success: false, message: 'Sözleşmeler alınamadı.' }), 'Sözleşmeler alınamadı.'],
+    ['an answer marked as failed without a message', () => backend.successFalse('contracts', ''), 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.'],
+  ])('%s is told on the screen, not retried by itself; "Tekrar Dene" asks again', async (_name, arrange, text) => {
+    arrange();
+    await renderScreen('MyContracts', { session: individual() });
+    const failure = await screen.findByTestId('my-contracts-failure');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(backend.requests('contracts')).toHaveLength(1);
+    expect(screen.getByTestId('my-contracts-number').props.value).toBe('');
+
+    fakeBackend.state.clearOverride(pathOf('contracts'));
+    fireEvent.press(screen.getByTestId('my-contracts-failure-retry'));
+    await waitFor(() => expect(screen.getByTestId('my-contracts-number').props.value).not.toBe(''));
+    expect(screen.queryByTestId('my-contracts-failure')).toBeNull();
+    expect(backend.requests('contracts')).toHaveLength(2);
   });
 });
 

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { BasePicker, type BasePickerItem, type BasePickerProps } from '../../../components/Picker';
+import { BasePicker, pickerFetch, type BasePickerItem, type BasePickerProps } from '../../../components/Picker';
 import { customContractsQuery } from '../../../queries/contract';
 import type { ContractRow } from '../../../services/api/types';
 import { contractRowText } from '../contractRows';
 
-export interface CustomContractPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading'> {
+export interface CustomContractPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
   /** The raw list, handed over whenever it arrives. */
   onData?: (rows: ContractRow[]) => void;
 }
@@ -26,5 +26,5 @@ export default function CustomContractPicker({ onData, testID = 'custom-contract
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.isSuccess, rows]);
 
-  return <BasePicker {...pickerProps} testID={testID} data={items} fetchLoading={query.isPending} />;
+  return <BasePicker {...pickerProps} testID={testID} data={items} {...pickerFetch(query)} />;
 }
