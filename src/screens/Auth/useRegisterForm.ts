@@ -4,6 +4,15 @@ import { useForm, useWatch, type DefaultValues, type Path, type Resolver } from 
 import * as v from 'valibot';
 
 import { registerExtrasHold, type RegisterCommonValues } from './registerRules';
+import type { CaptchaAnswer } from '../../components/CaptchaInput';
+
+/** The encrypted half of the challenge last handed over; `keep` is the security-code field's hand-over. */
+class CaptchaHolder {
+  current = '';
+  readonly keep = (answer: CaptchaAnswer) => {
+    this.current = answer.encryptedCaptchaCode;
+  };
+}
 
 const asChoice = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
@@ -23,7 +32,7 @@ export function useRegisterForm<T extends RegisterCommonValues>(schema: v.Generi
   const values = { ...start, ...useWatch({ control }) } as T;
   const canSubmit = formState.isDirty && v.is(schema, values) && registerExtrasHold(values, withAddress);
   // The encrypted code of the challenge last handed over, sent beside the typed code.
-  const [encryptedCaptchaCode] = useState(() => ({ current: '' }));
+  const [encryptedCaptchaCode] = useState(() => new CaptchaHolder());
 
   /** Writes a field the form has no input of its own for, as the customer's own change. */
   const set = useCallback((name: Path<T>, value: boolean | string) => setValue(name, value as never, asChoice), [setValue]);

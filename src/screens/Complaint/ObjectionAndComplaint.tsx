@@ -17,10 +17,10 @@ import { complaintValidation, type ComplaintValues } from './validation';
 import AgreementPicker from '../../components/AgreementPicker';
 import { showAlert, showApiErrorAlert } from '../../components/Alert';
 import { Button, TextButton } from '../../components/Button';
-import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
+import { useCaptchaRefresh } from '../../components/CaptchaInput';
 import FileNameView from '../../components/FileNameView';
 import FileUpload from '../../components/FileUpload';
-import { FormTextField } from '../../components/form';
+import { FormCaptchaField, FormTextField } from '../../components/form';
 import { touchedError } from '../../components/form/bind';
 import { Header } from '../../components/Header';
 import { RightChevron2 } from '../../components/icons/CommonIcons';
@@ -351,19 +351,12 @@ export default function ObjectionAndComplaint({ navigation }: ScreenProps<'Objec
             />
           )}
         />
-        <Controller
+        <FormCaptchaField
           control={control}
           name="reCaptcha"
-          render={({ field, fieldState }) => (
-            <CaptchaInput
-              onChangeText={(answer) => {
-                field.onChange(answer.text);
-                setValue('encryptedCaptchaCode', answer.encryptedCaptchaCode, { shouldValidate: true });
-              }}
-              error={isSubmitted ? (fieldState.error?.message ?? '') : ''}
-              refreshFlag={captcha.refreshFlag}
-            />
-          )}
+          refreshFlag={captcha.refreshFlag}
+          showMessage="submitted"
+          onAnswer={(answer) => setValue('encryptedCaptchaCode', answer.encryptedCaptchaCode, { shouldValidate: true })}
         />
       </KeyboardScrollView>
       <KeyboardAvoidingView behavior={keyboardBehavior}>

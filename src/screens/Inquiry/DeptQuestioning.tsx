@@ -1,13 +1,13 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useContext, useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as v from 'valibot';
 
 import { showAlert, showApiErrorAlert } from '../../components/Alert';
-import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
-import { FormTextField } from '../../components/form';
+import { useCaptchaRefresh } from '../../components/CaptchaInput';
+import { FormCaptchaField, FormTextField } from '../../components/form';
 import Text from '../../components/Text';
 import Tooltip from '../../components/Tooltip';
 import { AuthContext } from '../../context/AuthContext';
@@ -28,12 +28,7 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
   const { t } = useTranslation();
   const { isSignedIn } = useContext(AuthContext);
   const schema = useMemo(() => deptValidation(t), [t]);
-  const {
-    control,
-    setValue,
-    handleSubmit,
-    formState: { isSubmitted },
-  } = useForm<DeptValues>({
+  const { control, setValue, handleSubmit } = useForm<DeptValues>({
     defaultValues: { contractNo: '', reCaptcha: '', encryptedCaptchaCode: '' },
     resolver: valibotResolver(schema),
     mode: 'all',
@@ -92,21 +87,12 @@ export default function DeptQuestioning({ navigation }: ScreenProps<'DeptQuestio
         rightComponent={<Tooltip testID="dept-contract-tooltip" message={t('debtQuestioning.contractNoTooltipMessage')} />}
         autoFocus={!isSignedIn}
       />
-      <Controller
+      <FormCaptchaField
         control={control}
         name="reCaptcha"
-        render={({ field, fieldState }) => (
-          <CaptchaInput
-            onChangeText={(answer) => {
-              // The digits first: the check that follows must see both halves of the answer.
-              field.onChange(answer.text);
-              setValue('encryptedCaptchaCode', answer.encryptedCaptchaCode, { shouldValidate: true });
-            }}
-            // The input reports no blur here: its message shows once a submit was tried.
-            error={fieldState.isTouched || isSubmitted ? (fieldState.error?.message ?? '') : ''}
-            refreshFlag={captcha.refreshFlag}
-          />
-        )}
+        refreshFlag={captcha.refreshFlag}
+        showMessage="touchedOrSubmitted"
+        onAnswer={(answer) => setValue('encryptedCaptchaCode', answer.encryptedCaptchaCode, { shouldValidate: true })}
       />
     </InquiryForm>
   );

@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +10,8 @@ import { getTranslateText, openUnpaidList, paymentData } from './paymentData';
 import { setContractSchema, type ContractLookupValues } from './validation';
 import { FullScreenLoader, Header } from '../../components';
 import { Button } from '../../components/Button';
-import { CaptchaInput, useCaptchaRefresh } from '../../components/CaptchaInput';
-import { FormTextField } from '../../components/form';
-import { touchedError } from '../../components/form/bind';
+import { useCaptchaRefresh } from '../../components/CaptchaInput';
+import { FormCaptchaField, FormTextField } from '../../components/form';
 import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useUnAuthDept } from '../../queries/payment';
@@ -72,20 +71,13 @@ export default function NoAuthGetContracts() {
             maxLength={12}
             keyboardType="number-pad"
           />
-          <Controller
+          <FormCaptchaField
             control={control}
             name="code"
-            render={({ field, fieldState }) => (
-              <CaptchaInput
-                onChangeText={(answer) => {
-                  encryptedCaptchaCode = answer.encryptedCaptchaCode;
-                  field.onChange(answer.text);
-                }}
-                onBlur={field.onBlur}
-                error={touchedError(fieldState) ?? ''}
-                refreshFlag={refreshFlag}
-              />
-            )}
+            refreshFlag={refreshFlag}
+            onAnswer={(answer) => {
+              encryptedCaptchaCode = answer.encryptedCaptchaCode;
+            }}
           />
         </View>
         <View style={styles.fill} />

@@ -1,15 +1,14 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Controller, useController } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '../../../components';
 import { showAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
-import { CaptchaInput } from '../../../components/CaptchaInput';
 import FileNameView from '../../../components/FileNameView';
 import FileUpload from '../../../components/FileUpload';
-import { FormTextField } from '../../../components/form';
+import { FormCaptchaField, FormTextField } from '../../../components/form';
 import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import Text from '../../../components/Text';
 import Tooltip from '../../../components/Tooltip';
@@ -146,19 +145,12 @@ export function BusinessRegister() {
           </View>
         ) : null}
         <RegisterConsents control={control} values={values} set={set} phoneShown={values.phone} labelNeedsEntry />
-        <Controller
+        <FormCaptchaField
           control={control}
           name="code"
-          render={({ field, fieldState }) => (
-            <CaptchaInput
-              refreshFlag={answers}
-              error={fieldState.error?.message}
-              onChangeText={(answer) => {
-                encryptedCaptchaCode.current = answer.encryptedCaptchaCode;
-                field.onChange(answer.text);
-              }}
-            />
-          )}
+          refreshFlag={answers}
+          showMessage="always"
+          onAnswer={encryptedCaptchaCode.keep}
         />
       </KeyboardScrollView>
       <Button hideMarginLR disabled={!canSubmit} onPress={() => void submit()} testID="business-register-submit">

@@ -1,12 +1,10 @@
 import { useContext, useMemo, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader, OneActionContent } from '../../../components';
 import { Button } from '../../../components/Button';
-import { CaptchaInput } from '../../../components/CaptchaInput';
-import { FormTextField, touchedError } from '../../../components/form';
+import { FormCaptchaField, FormTextField } from '../../../components/form';
 import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import CityPickerRegister from '../../../components/Picker/CityPickerRegister';
 import DistrictPickerRegister from '../../../components/Picker/DistrictPickerRegister';
@@ -106,20 +104,11 @@ export function IndividualRegister() {
           </>
         ) : null}
         <RegisterConsents control={control} values={values} set={set} phoneShown={values.phone} />
-        <Controller
+        <FormCaptchaField
           control={control}
           name="code"
-          render={({ field, fieldState }) => (
-            <CaptchaInput
-              refreshFlag={attempts}
-              error={touchedError(fieldState)}
-              onBlur={field.onBlur}
-              onChangeText={(answer) => {
-                encryptedCaptchaCode.current = answer.encryptedCaptchaCode;
-                field.onChange(answer.text);
-              }}
-            />
-          )}
+          refreshFlag={attempts}
+          onAnswer={encryptedCaptchaCode.keep}
         />
       </KeyboardScrollView>
       <Button hideMarginLR disabled={!canSubmit} onPress={() => void submit()} testID="individual-register-submit">

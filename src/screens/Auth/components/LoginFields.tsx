@@ -1,9 +1,8 @@
-import { Controller, type Control, type FieldPath } from 'react-hook-form';
+import type { Control, FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { CaptchaInput, type CaptchaAnswer } from '../../../components/CaptchaInput';
-import { FormMaskedField, FormTextField } from '../../../components/form';
-import { touchedError } from '../../../components/form/bind';
+import type { CaptchaAnswer } from '../../../components/CaptchaInput';
+import { FormCaptchaField, FormMaskedField, FormTextField } from '../../../components/form';
 import { formatPhoneNumber } from '../../../services/helpers';
 import type { IndividualLoginValues } from '../validation';
 
@@ -44,21 +43,7 @@ export function LoginFields<T extends IndividualLoginValues>({ control, tcknLabe
         {...numeric}
         testID="login-phone"
       />
-      <Controller
-        control={control}
-        name={name('code')}
-        render={({ field, fieldState }) => (
-          <CaptchaInput
-            refreshFlag={refreshFlag}
-            error={touchedError(fieldState)}
-            onBlur={field.onBlur}
-            onChangeText={(answer) => {
-              onCaptcha(answer);
-              field.onChange(answer.text);
-            }}
-          />
-        )}
-      />
+      <FormCaptchaField control={control} name={name('code')} refreshFlag={refreshFlag} onAnswer={onCaptcha} />
     </>
   );
 }
