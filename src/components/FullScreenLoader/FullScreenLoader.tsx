@@ -11,30 +11,33 @@ export interface FullScreenLoaderProps {
   text?: string;
   /** A colour name of the theme table. */
   bgColor?: ColorName | (string & {});
+  /** Drawn in the place it stands (under a screen's header) rather than over every screen. */
+  inline?: boolean;
 }
 
-export default function FullScreenLoader({ visible, text, bgColor = 'transparentBG' }: FullScreenLoaderProps) {
+export default function FullScreenLoader({ visible, text, bgColor = 'transparentBG', inline = false }: FullScreenLoaderProps) {
   if (!visible) return null;
-  return (
-    // Drawn in the root's portal layer so it covers every screen and header.
-    <Portal>
-      <View
-        testID="full-screen-loader"
-        accessibilityRole="progressbar"
-        accessibilityLabel={text || 'loading'}
-        style={[styles.layer, { backgroundColor: colorByName(bgColor) }]}
-      >
-        <View style={styles.box}>
-          <LazyLottiePlayer source={LoaderAnimation} autoPlay loop speed={2} style={styles.animation} />
-          {text ? (
-            <Text textAlign="center" style={styles.text}>
-              {text}
-            </Text>
-          ) : null}
-        </View>
+  const layer = (
+    <View
+      testID="full-screen-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel={text || 'loading'}
+      style={[styles.layer, { backgroundColor: colorByName(bgColor) }]}
+    >
+      <View style={styles.box}>
+        <LazyLottiePlayer source={LoaderAnimation} autoPlay loop speed={2} style={styles.animation} />
+        {text ? (
+          <Text textAlign="center" style={styles.text}>
+            {text}
+          </Text>
+        ) : null}
       </View>
-    </Portal>
+    </View>
   );
+  // Inline it fills the rest of its screen, so the header and its back stay usable.
+  if (inline) return <View style={styles.inline}>{layer}</View>;
+  // Otherwise drawn in the root's portal layer so it covers every screen and header.
+  return <Portal>{layer}</Portal>;
 }
 
 const styles = StyleSheet.create({
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
     padding: SPACES.padding,
     borderRadius: SPACES.l,
   },
+  inline: { flex: 1 },
   animation: { width: 100, height: 100 },
   text: { padding: SPACES.l },
 });

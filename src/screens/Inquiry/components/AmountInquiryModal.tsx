@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import ModalSheet, { type ModalSheetHandle } from '../../../components/BottomSheet/ModalSheet';
-import { Info, Warning } from '../../../components/icons/StatusIcons';
+import FailureState from '../../../components/FailureState';
+import { Info } from '../../../components/icons/StatusIcons';
 import StatusContent from '../../../components/StatusContent';
 import Text from '../../../components/Text';
 import { compensationAmountInquiryQuery } from '../../../queries/corporateServices';
@@ -61,7 +62,7 @@ function QualityCard({ row }: { row: CommercialQualityRow }) {
 const AmountInquiryModal = forwardRef<AmountInquiryModalHandle>(function AmountInquiryModal(_, ref) {
   const { t } = useTranslation();
   const sheet = useRef<ModalSheetHandle>(null);
-  const { data, isError } = useQuery(compensationAmountInquiryQuery());
+  const { data, isError, refetch } = useQuery(compensationAmountInquiryQuery());
   const rows = Array.isArray(data) ? (data as CommercialQualityRow[]) : [];
 
   useImperativeHandle(
@@ -80,7 +81,7 @@ const AmountInquiryModal = forwardRef<AmountInquiryModalHandle>(function AmountI
     >
       {rows.length === 0 ? (
         isError ? (
-          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+          <FailureState onRetry={() => void refetch()} />
         ) : (
           <StatusContent icon={<Info />} content={t('emptyContent')} />
         )

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import AccordionContent from './AccordionContent';
 import Accordion from '../../../components/Accordion';
+import FailureState from '../../../components/FailureState';
 import FullScreenLoader from '../../../components/FullScreenLoader';
 import { Announcement } from '../../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../../components/icons/StatusIcons';
 import StatusContent from '../../../components/StatusContent';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { invoiceDictionaryQuery } from '../../../queries/corporateServices';
@@ -20,7 +20,7 @@ export default function DictionaryScene({ isCorporate }: { isCorporate: boolean 
 
   if (query.isPending) return <FullScreenLoader visible />;
   // A failed request says so rather than passing for an empty glossary.
-  if (query.isError) return <StatusContent style={styles.status} icon={<Warning />} content={t('apiErrorMessage')} />;
+  if (query.isError) return <FailureState style={styles.status} onRetry={() => void query.refetch()} />;
 
   return (
     <FlatList
