@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, type ComponentType } from 'react';
 
 import ErrorBoundary, { ScreenFailure } from '../components/ErrorBoundary';
-
-const renderFailure = (reset: () => void) => <ScreenFailure onRetry={reset} />;
 
 /**
  * A screen getter whose screen draws inside an error boundary: a throw while
@@ -14,11 +13,29 @@ export function guardedScreen<P extends object>(getScreen: () => ComponentType<P
   return () => {
     if (!guarded) {
       const Screen = getScreen();
-      const GuardedScreen = (props: P) => (
-        <ErrorBoundary fallback={renderFailure}>
-          <Screen {...props} />
-        </ErrorBoundary>
-      );
+      const GuardedScreen = (props: P) => {
+        const client = useQueryClient();
+        // An answer that made the screen throw must not be drawn again from the
+        // cache: the entries no mounted screen reads are dropped, so opening the
+        // screen again, or "Tekrar Dene", asks the back end anew.
+        const dropUnread = useCallback(() => client.removeQueries({ type: 'inactive' }), [client]);
+        const renderFailure = useCallback(
+          (reset: () => void) => (
+            <ScreenFailure
+              onRetry={() => {
+                dropUnread();
+                reset();
+              }}
+            />
+          ),
+          [dropUnread],
+        );
+        return (
+          <ErrorBoundary fallback={renderFailure} onError={dropUnread}>
+            <Screen {...props} />
+          </ErrorBoundary>
+        );
+      };
       guarded = GuardedScreen;
     }
     return guarded;

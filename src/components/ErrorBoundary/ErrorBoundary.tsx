@@ -6,6 +6,8 @@ export interface ErrorBoundaryProps {
   children: ReactNode;
   /** Drawn in place of the children once one of them threw; `reset` draws them again. */
   fallback: (reset: () => void) => ReactNode;
+  /** Told once the children threw, after the fallback took their place. */
+  onError?: () => void;
 }
 
 interface State {
@@ -23,6 +25,8 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     const name = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown';
     crashReporting.log(`[RENDER FAILURE] ${name}`);
+    // After this commit, so the children that threw no longer count as readers.
+    if (this.props.onError) setTimeout(this.props.onError, 0);
   }
 
   private reset = () => this.setState({ failed: false });
