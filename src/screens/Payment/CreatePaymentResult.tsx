@@ -10,7 +10,7 @@ import FullScreenLoader from '../../components/FullScreenLoader';
 import { ModalHeader } from '../../components/Header';
 import { AlertMsg, type AlertMsgButton } from '../../components/Overlay';
 import { i18n } from '../../i18n';
-import { backToHome, resetTo } from '../../navigation';
+import { backToHome, resetTo } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
 import WebView from '../../platform/webView/lazy';
 import { usePaymentReceipt } from '../../queries/payment';
