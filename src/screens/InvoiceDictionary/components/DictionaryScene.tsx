@@ -18,7 +18,8 @@ export default function DictionaryScene({ isCorporate }: { isCorporate: boolean 
   const navigation = useAppNavigation();
   const query = useQuery(invoiceDictionaryQuery(isCorporate));
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  // Under the glossary's header and tabs, which stay usable while it loads.
+  if (query.isPending) return <FullScreenLoader visible inline />;
   // A failed request says so rather than passing for an empty glossary.
   if (query.isError) return <FailureState style={styles.status} onRetry={() => void query.refetch()} />;
 
