@@ -18,7 +18,10 @@ export function guardedScreen<P extends object>(getScreen: () => ComponentType<P
         // An answer that made the screen throw must not be drawn again from the
         // cache: the entries no mounted screen reads are dropped, so opening the
         // screen again, or "Tekrar Dene", asks the back end anew.
-        const dropUnread = useCallback(() => client.removeQueries({ type: 'inactive' }), [client]);
+        const dropUnread = useCallback(
+          () => client.removeQueries({ predicate: (query) => query.getObserversCount() === 0 }),
+          [client],
+        );
         const renderFailure = useCallback(
           (reset: () => void) => (
             <ScreenFailure
