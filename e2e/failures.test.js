@@ -163,6 +163,8 @@ test('an error page or an unreadable answer gives the fallback text, never its s
       assert.equal(await dialog.getByText(/<html|success/).count(), 0);
       await page.getByRole('button', { name: 'Tamam' }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached', timeout: TIME_OUT_MS });
+      // the typed account stays; only the used security code goes
+      assert.equal(await page.getByTestId('payment-contract-account').inputValue(), '800012345671');
     }
 
     await page.unroute(dept);
