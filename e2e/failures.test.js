@@ -97,6 +97,7 @@ test('no answer: the header and its back stay while loading, and the failure sho
     await openFromSideMenu(app, page, 'sikcaSorulanSorular');
     await page.getByTestId('full-screen-loader').waitFor({ timeout: TIME_OUT_MS });
     await page.getByTestId('headerTitle').filter({ hasText: 'Sıkça Sorulan Sorular' }).waitFor();
+    assert.deepEqual(await axeViolations(page), []);
     const started = Date.now();
 
     // the way back answers while the loader shows
