@@ -173,3 +173,17 @@ test('an error page or an unreadable answer gives the fallback text, never its s
     await page.getByTestId('unpaid-row-0').waitFor({ timeout: TIME_OUT_MS });
   });
 });
+
+test("a screen whose code fails to load shows its failure state, and Tekrar Dene loads it again", async () => {
+  await app.withPage('failures-chunk', { storage: ONBOARDED, phone: true }, async (page) => {
+    const chunk = '**/BlogCategories-*.js';
+    await page.route(chunk, (route) => route.abort('connectionreset'));
+    await openFromSideMenu(app, page, 'blog', 'hakkimizda');
+    const failure = page.getByTestId('screen-failure');
+    await failure.getByText(GENERAL_FAILURE).waitFor({ timeout: TIME_OUT_MS });
+
+    await page.unroute(chunk);
+    await failure.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByText('Enerji Tasarrufu').waitFor({ timeout: TIME_OUT_MS });
+  });
+});
