@@ -48,6 +48,13 @@ const queriesDoor = [
   },
 ];
 
+// Screens and the kit navigate through the helpers' own module and the accessor,
+// never through the module that builds the route table (it imports every screen).
+const routeTableAway = {
+  regex: '(^|/)navigation(/(index|NavigationStack|screenRegistry(\\.web)?))?$',
+  message: 'Import navigate, resetTo, backToHome and removeRoutes from navigation/navigationRef, not from the route table.',
+};
+
 // Services sit below the UI: they never reach up into it.
 const belowTheUi = {
   group: ['**/components', '**/components/**', '**/navigation', '**/navigation/**', '**/screens', '**/screens/**', '**/queries', '**/queries/**'],
@@ -102,6 +109,6 @@ module.exports = defineConfig([
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': restrict(platformOnly, ...queriesDoor) },
+    rules: { 'no-restricted-imports': restrict(platformOnly, ...queriesDoor, routeTableAway) },
   },
 ]);

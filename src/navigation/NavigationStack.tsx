@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { guardedScreen } from './guardedScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { applyPolicies } from './policies';
@@ -37,7 +38,7 @@ const showPlaceholder = () => PlaceholderScreen;
 // per-route typing is what checks the screens, so here one wide type suffices.
 function screenGetter(name: RouteName): () => ComponentType<object> {
   if (isPlaceholderRoute(name)) return showPlaceholder;
-  return screenRegistry[name] as () => ComponentType<object>;
+  return guardedScreen(screenRegistry[name] as () => ComponentType<object>);
 }
 
 function stackScreen(route: RouteEntry): ReactElement {

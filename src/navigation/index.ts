@@ -1,5 +1,7 @@
 export { NavigationStack, onSuccessParameter } from './NavigationStack';
-export { backToHome, navigate, navigationRef, removeRoutes, resetTo } from './navigationRef';
+// The helpers (navigate, resetTo, backToHome, removeRoutes) live in ./navigationRef alone:
+// this module brings the route table, which imports every screen.
+export { navigationRef } from './navigationRef';
 export { useAppNavigation } from './useAppNavigation';
 export { menuList, type MenuItem } from './menuList';
 export { corparatParameterKey, corparatParameterQuery } from '../queries/corporateServices';

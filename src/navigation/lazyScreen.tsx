@@ -19,12 +19,22 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   let screen: ComponentType<P> | undefined;
   return () => {
     if (!screen) {
-      const Lazy = lazy(load);
-      const LazyScreen = (props: P) => (
-        <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      // A load that failed is not kept: the screen's error boundary shows the
+      // failure, and its retry draws the screen again, which loads anew.
+      const attempt = (): Promise<{ default: ComponentType<P> }> =>
+        load().catch((error: unknown) => {
+          current = lazy(attempt);
+          throw error;
+        });
+      let current = lazy(attempt);
+      const LazyScreen = (props: P) => {
+        const Lazy = current;
+        return (
+          <Suspense fallback={<Loading />}>
+            <Lazy {...props} />
+          </Suspense>
+        );
+      };
       screen = LazyScreen;
     }
     return screen;

@@ -1,8 +1,14 @@
 import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
-import { readData, readEnvelope, unwrap } from './envelope';
+import { listOf, readData, readEnvelope, unwrap, unwrapList } from './envelope';
 import { api } from '../services/api';
-import type { CampaignFormData, CorporateParameters, PartnershipApplicationData } from '../services/api/types';
+import type {
+  CampaignFormData,
+  CampaignItem,
+  CorporateParameters,
+  PartnershipApplicationData,
+  SavingSuggestion,
+} from '../services/api/types';
 
 export const corparatParameterKey = ['corparatParameter'] as const;
 
@@ -43,12 +49,12 @@ export const corporateServicesKeys = {
 };
 
 export const announcementsQuery = () =>
-  queryOptions({ queryKey: corporateServicesKeys.announcements, queryFn: () => unwrap(api.getAnnouncements()) });
+  queryOptions({ queryKey: corporateServicesKeys.announcements, queryFn: () => unwrapList(api.getAnnouncements()) });
 
 export const announcementQuery = (id: string | number) =>
   queryOptions({ queryKey: corporateServicesKeys.announcement(id), queryFn: () => unwrap(api.getAnnouncement({ id })) });
 
-export const faqQuery = () => queryOptions({ queryKey: corporateServicesKeys.faq, queryFn: () => unwrap(api.getFaq()) });
+export const faqQuery = () => queryOptions({ queryKey: corporateServicesKeys.faq, queryFn: () => unwrapList(api.getFaq()) });
 
 // The applications confirmed with an SMS code: the record goes out with the code fields,
 // and the screen reads the envelope's `success` itself.
@@ -70,9 +76,9 @@ const dictionaryKey = (isCorporate: boolean) =>
 
 /** One of the two glossary lists, with the cache's defaults. */
 export const invoiceDictionaryQuery = (isCorporate: boolean) =>
-  queryOptions({ queryKey: dictionaryKey(isCorporate), queryFn: () => unwrap(api.getInvoiceDictionary({ isCorporate })) });
+  queryOptions({ queryKey: dictionaryKey(isCorporate), queryFn: () => unwrapList(api.getInvoiceDictionary({ isCorporate })) });
 
-export const bankListQuery = () => queryOptions({ queryKey: ['getBankList'] as const, queryFn: () => unwrap(api.getBankList()) });
+export const bankListQuery = () => queryOptions({ queryKey: ['getBankList'] as const, queryFn: () => unwrapList(api.getBankList()) });
 
 /** The about-us content in the current language: each language is an entry of its own. */
 export const aboutUsQuery = (language: string) =>
@@ -80,10 +86,10 @@ export const aboutUsQuery = (language: string) =>
 
 /** The blog's categories in the current language: each language is an entry of its own. */
 export const blogCategoriesQuery = (language: string) =>
-  queryOptions({ queryKey: ['getBlogs', language] as const, queryFn: () => unwrap(api.getBlogCategories()) });
+  queryOptions({ queryKey: ['getBlogs', language] as const, queryFn: () => unwrapList(api.getBlogCategories()) });
 
 export const blogCategoryDetailQuery = (slug: string) =>
-  queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrap(api.getBlogCategoryDetail(slug)) });
+  queryOptions({ queryKey: ['getBlogCategoryDetail', slug] as const, queryFn: () => unwrapList(api.getBlogCategoryDetail(slug)) });
 
 // Campaigns and discounted electricity, with the cache's defaults. The campaign
 // list's entry is not the home strip's (that one is kept per language).
@@ -98,7 +104,7 @@ export const campaignKeys = {
   formstore: ['campaignFormstore'] as const,
 };
 
-export const campaignsQuery = () => queryOptions({ queryKey: campaignKeys.list, queryFn: () => unwrap(api.getCampaigns()) });
+export const campaignsQuery = () => queryOptions({ queryKey: campaignKeys.list, queryFn: () => unwrapList(api.getCampaigns()) });
 
 export const campaignQuery = (id: string | number) =>
   queryOptions({ queryKey: campaignKeys.detail(id), queryFn: () => unwrap(api.getCampaign({ id })) });
@@ -130,18 +136,19 @@ export const usePartnershipApplicationPost = () =>
     mutationFn: (data: PartnershipApplicationData) => unwrap(api.partnershipApplicationPost({ data })),
   });
 
-// The home strips show the answer's `data` whatever its `success` says.
+// The home strips show the answer's `data` whatever its `success` says; a value
+// that is no list draws an empty strip, as a failed read does.
 
 export const homeCampaignsQuery = (language: string) =>
   queryOptions({
     queryKey: corporateServicesKeys.homeCampaigns(language),
-    queryFn: () => readData(api.getCampaigns()),
+    queryFn: async () => listOf<CampaignItem>(await readData(api.getCampaigns()), 'empty'),
   });
 
 export const savingSuggestionsQuery = (language: string) =>
   queryOptions({
     queryKey: corporateServicesKeys.savingSuggestions(language),
-    queryFn: () => readData(api.getSavingSuggestions()),
+    queryFn: async () => listOf<SavingSuggestion>(await readData(api.getSavingSuggestions()), 'empty'),
     retry: false,
   });
 
@@ -187,5 +194,5 @@ export const newUserInstallmentCheckMutation = () =>
 
 /** The commercial-quality compensation table of the compensation inquiry's sheet. */
 export const compensationAmountInquiryQuery = () =>
-  queryOptions({ queryKey: ['getCompensationAmountInquiry'] as const, queryFn: () => unwrap(api.getCompensationAmountInquiry()) });
+  queryOptions({ queryKey: ['getCompensationAmountInquiry'] as const, queryFn: () => unwrapList(api.getCompensationAmountInquiry()) });
 

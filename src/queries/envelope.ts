@@ -87,3 +87,23 @@ export async function readData<T>(call: ApiCall<T>): Promise<T | null> {
   const body: unknown = answer.data;
   return isRecord(body) && body.data != null ? (body.data as T) : null;
 }
+
+/** What a list read does with a value that is no list: fail the read, or take it as empty. */
+export type NotAList = 'fail' | 'empty';
+
+/**
+ * The one reading of a list out of an answer. An absent value (null, undefined)
+ * is an empty list; any other value that is no list (a text, a record) fails
+ * with `ApiError`, so the screen shows its failure state instead of drawing it,
+ * or, with `otherwise` "empty", counts as an empty list.
+ */
+export function listOf<T>(value: unknown, otherwise: NotAList = 'fail'): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (value === null || value === undefined || otherwise === 'empty') return [];
+  throw new ApiError({ status: 200, message: 'the answer holds no list' });
+}
+
+/** An operation's `data` read as a list through `listOf`; a failed call or `success` false throws `ApiError`. */
+export async function unwrapList<T>(call: ApiCall<T[]>, otherwise: NotAList = 'fail'): Promise<T[]> {
+  return listOf<T>(await unwrap(call), otherwise);
+}

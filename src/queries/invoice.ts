@@ -1,6 +1,6 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
-import { unwrap } from './envelope';
+import { unwrap, unwrapList } from './envelope';
 import { api } from '../services/api';
 import type {
   InvoiceReportRequest,
@@ -65,18 +65,12 @@ export const useUpdateInvoiceChoose = () =>
 export const invoicePeriodsQuery = (contractNumber: string) =>
   queryOptions({
     queryKey: [`invoicePeriods${contractNumber}`] as const,
-    queryFn: async () => {
-      const rows = await unwrap(api.invoicePeriods({ contractNumber }));
-      return Array.isArray(rows) ? rows : [];
-    },
+    queryFn: () => unwrapList(api.invoicePeriods({ contractNumber })),
   });
 
 /** The invoices of one period of a contract account. */
 export const invoiceStatusQuery = (contractNumber: string, periodName: string) =>
   queryOptions({
     queryKey: [`invoiceStatus${contractNumber}${periodName}`] as const,
-    queryFn: async () => {
-      const rows = await unwrap(api.invoiceStatus({ contractNumber, periodName }));
-      return Array.isArray(rows) ? rows : [];
-    },
+    queryFn: () => unwrapList(api.invoiceStatus({ contractNumber, periodName })),
   });

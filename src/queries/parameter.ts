@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { unwrap } from './envelope';
+import { unwrapList } from './envelope';
 import { api } from '../services/api';
 import type { CustomerCenter, NamedCode } from '../services/api/types';
 
@@ -8,10 +8,9 @@ import type { CustomerCenter, NamedCode } from '../services/api/types';
 export const CITY_REGISTER_QUERY_KEY = ['cityTowns_register_i'] as const;
 export const districtRegisterQueryKey = (cityCode: string) => [`towns_register_${cityCode}`] as const;
 
-/** The rows of a list answer; an answer the back end marks as failed counts as a failed request. */
-async function namedCodes(call: ReturnType<typeof api.getCityTownDistrictList>): Promise<NamedCode[]> {
-  const rows = await unwrap(call);
-  return Array.isArray(rows) ? rows : [];
+/** The rows of a list answer; an answer the back end marks as failed, or one with no list, is a failed request. */
+function namedCodes(call: ReturnType<typeof api.getCityTownDistrictList>): Promise<NamedCode[]> {
+  return unwrapList(call);
 }
 
 export const cityRegisterQuery = () =>
@@ -43,7 +42,7 @@ export const parameterKeys = {
 
 /** The calculator's tariffs, with the cache's defaults. */
 export const tariffsQuery = () =>
-  queryOptions({ queryKey: parameterKeys.tariffs, queryFn: () => unwrap(api.getElektrikFaturaHesaplamaTarifeKod()) });
+  queryOptions({ queryKey: parameterKeys.tariffs, queryFn: () => unwrapList(api.getElektrikFaturaHesaplamaTarifeKod()) });
 
 export const CUSTOMER_CENTERS_QUERY_KEY = ['getCustomerCenters'] as const;
 
@@ -54,10 +53,7 @@ export const CUSTOMER_CENTERS_QUERY_KEY = ['getCustomerCenters'] as const;
 export const customerCentersQuery = ({ retry }: { retry?: false } = {}) =>
   queryOptions({
     queryKey: CUSTOMER_CENTERS_QUERY_KEY,
-    queryFn: async (): Promise<CustomerCenter[]> => {
-      const list = await unwrap(api.getCustomerCenters());
-      return Array.isArray(list) ? list : [];
-    },
+    queryFn: (): Promise<CustomerCenter[]> => unwrapList(api.getCustomerCenters()),
     ...(retry === false ? { retry } : {}),
   });
 
@@ -65,18 +61,12 @@ export const customerCentersQuery = ({ retry }: { retry?: false } = {}) =>
 export const cityTownsQuery = () =>
   queryOptions({
     queryKey: ['cityTowns'] as const,
-    queryFn: async () => {
-      const rows = await unwrap(api.cityTowns());
-      return Array.isArray(rows) ? rows : [];
-    },
+    queryFn: () => unwrapList(api.cityTowns()),
   });
 
 /** The whole category list, kept under one entry per parent id as the cascade asks. */
 export const ticketCategoriesQuery = (parentId: string) =>
   queryOptions({
     queryKey: [`ticketCategories${parentId}`] as const,
-    queryFn: async () => {
-      const rows = await unwrap(api.ticketCategories());
-      return Array.isArray(rows) ? rows : [];
-    },
+    queryFn: () => unwrapList(api.ticketCategories()),
   });

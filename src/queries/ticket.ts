@@ -1,6 +1,6 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
-import { unwrap } from './envelope';
+import { unwrap, unwrapList } from './envelope';
 import { api } from '../services/api';
 import type { CreateTicketRequest, TicketListRequest } from '../services/api/types';
 
@@ -21,7 +21,7 @@ export const ticketKeys = {
 export const ticketListQuery = (body: TicketListRequest, enabled: boolean) =>
   queryOptions({
     queryKey: ticketKeys.ticketList(body.startDate, body.endDate),
-    queryFn: () => unwrap(api.getTicketList(body)),
+    queryFn: () => unwrapList(api.getTicketList(body)),
     gcTime: 0,
     enabled,
   });

@@ -15,16 +15,18 @@ function isEmpty(value: unknown): boolean {
 /** The text to show for a failed call. */
 export function fetchErrorMsg(error: unknown): string {
   const body = failureBody(error);
-  if (isEmpty(body)) {
+  // A body that is no record (an error page, plain text, an unreadable answer)
+  // is no text for the customer: it gets the fallback text like no body at all.
+  if (isEmpty(body) || !isRecord(body)) {
     crashReporting.log(API_REJECT_PREFIX + FALLBACK_ERROR_TEXT);
     return FALLBACK_ERROR_TEXT;
   }
-  if (isRecord(body) && !isEmpty(body.message)) {
+  if (!isEmpty(body.message)) {
     const { message } = body;
     if (typeof message !== 'string') return JSON.stringify(body);
     return message === 'Server Error' ? FALLBACK_ERROR_TEXT : message;
   }
-  if (isRecord(body) && !isEmpty(body.errors)) {
+  if (!isEmpty(body.errors)) {
     const { errors } = body;
     if (!isRecord(errors) && !Array.isArray(errors)) return JSON.stringify(errors);
     return Object.values(errors)

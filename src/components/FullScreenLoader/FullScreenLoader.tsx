@@ -11,11 +11,11 @@ export interface FullScreenLoaderProps {
   text?: string;
   /** A colour name of the theme table. */
   bgColor?: ColorName | (string & {});
-  /** Drawn in the screen's own layer rather than above every screen, so a control placed above it stays usable. */
-  inPlace?: boolean;
+  /** Drawn over its parent only rather than over every screen, so a header or control outside the parent stays usable. */
+  inline?: boolean;
 }
 
-export default function FullScreenLoader({ visible, text, bgColor = 'transparentBG', inPlace = false }: FullScreenLoaderProps) {
+export default function FullScreenLoader({ visible, text, bgColor = 'transparentBG', inline = false }: FullScreenLoaderProps) {
   if (!visible) return null;
   const layer = (
     <View
@@ -34,8 +34,8 @@ export default function FullScreenLoader({ visible, text, bgColor = 'transparent
       </View>
     </View>
   );
-  if (inPlace) return layer;
-  // Drawn in the root's portal layer so it covers every screen and header.
+  if (inline) return layer;
+  // Otherwise drawn in the root's portal layer so it covers every screen and header.
   return <Portal>{layer}</Portal>;
 }
 

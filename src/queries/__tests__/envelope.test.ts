@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { fetchErrorMsg } from '../../services/errors';
-import { ApiError, readData, readEnvelope, unwrap } from '../envelope';
+import { ApiError, listOf, readData, readEnvelope, unwrap, unwrapList } from '../envelope';
 
 function answer(status: number, data: unknown): AxiosResponse {
   return { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data };
@@ -31,7 +31,7 @@ describe('unwrap', () => {
     [
       'an HTML body on a 2xx answer',
       () => Promise.resolve(answer(200, '<html><body>Bakım</body></html>')),
-      { status: 200, message: 'the answer is not an envelope', errors: null, text: '"<html><body>Bakım</body></html>"' },
+      { status: 200, message: 'the answer is not an envelope', errors: null, text: 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.' },
     ],
     [
       'a network failure',
@@ -75,3 +75,43 @@ describe('readData', () => {
   });
 });
 
+
+describe('listOf', () => {
+  const FALLBACK = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+
+  it.each([
+    ['a list', [{ a: 1 }], [{ a: 1 }]],
+    ['an empty list', [], []],
+    ['null', null, []],
+    ['nothing', undefined, []],
+  ])('reads %s as a list', (_case, value, expected) => {
+    expect(listOf(value)).toEqual(expected);
+    expect(listOf(value, 'empty')).toEqual(expected);
+  });
+
+  it.each([
+    ['a text', 'unexpected'],
+    ['a record', {}],
+    ['a record of rows', { 0: { a: 1 } }],
+    ['a number', 3],
+    ['a flag', true],
+  ])('fails on %s with the fallback text, or reads it as empty where asked', (_case, value) => {
+    let caught: unknown;
+    try {
+      listOf(value);
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(ApiError);
+    expect(fetchErrorMsg(caught)).toBe(FALLBACK);
+    expect(listOf(value, 'empty')).toEqual([]);
+  });
+
+  it('reads the data of an answer through the same rule', async () => {
+    const call = (data: unknown) => Promise.resolve(answer(200, { success: true, data }));
+    await expect(unwrapList(call([1, 2]))).resolves.toEqual([1, 2]);
+    await expect(unwrapList(call(null))).resolves.toEqual([]);
+    await expect(unwrapList(call('unexpected'))).rejects.toBeInstanceOf(ApiError);
+    await expect(unwrapList(call({}), 'empty')).resolves.toEqual([]);
+  });
+});

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import FailureState from '../../components/FailureState';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import LargeHeader from '../../components/Header/LargeHeader';
-import { Warning } from '../../components/icons/StatusIcons';
-import StatusContent from '../../components/StatusContent';
 import Text from '../../components/Text';
 import TextPage from '../../components/TextPage';
 import type { ScreenProps } from '../../navigation/types';
@@ -20,7 +19,7 @@ export default function AnnouncementDetail({ route }: ScreenProps<'AnnouncementD
   return (
     <TextPage header={<LargeHeader title={t('announcementDetail.headerTitle')} text={query.data?.title ?? ''} />}>
       {query.isError ? (
-        <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+        <FailureState onRetry={() => void query.refetch()} />
       ) : typeof body === 'string' ? (
         // Printed as characters: markup in the text is not rendered.
         <Text FontStyle="x">{body}</Text>

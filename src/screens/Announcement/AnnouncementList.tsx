@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FullScreenLoader from '../../components/FullScreenLoader';
+import FailureState from '../../components/FailureState';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { Announcement } from '../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../components/icons/StatusIcons';
 import StatusContent from '../../components/StatusContent';
 import type { ScreenProps } from '../../navigation/types';
 import { announcementsQuery } from '../../queries/corporateServices';
@@ -18,7 +18,7 @@ export default function AnnouncementList({ navigation }: ScreenProps<'Announceme
   const { t } = useTranslation();
   const query = useQuery(announcementsQuery());
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('announcementList.headerTitle')} />;
 
   const items = query.data ?? [];
   return (
@@ -26,7 +26,7 @@ export default function AnnouncementList({ navigation }: ScreenProps<'Announceme
       <Header title={t('announcementList.headerTitle')} />
       <View style={styles.content}>
         {query.isError ? (
-          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+          <FailureState onRetry={() => void query.refetch()} />
         ) : (
           <FlatList
             data={items}

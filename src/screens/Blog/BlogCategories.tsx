@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import BlogCategoryListItem from './components/BlogCategoryListItem';
 import { BlogEmpty, BlogFailed, BlogFrame } from './components/BlogFrame';
-import FullScreenLoader from '../../components/FullScreenLoader';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import type { ScreenProps } from '../../navigation/types';
 import { blogCategoriesQuery } from '../../queries/corporateServices';
 
@@ -11,13 +11,13 @@ export default function BlogCategories({ navigation }: ScreenProps<'BlogCategori
   const { t, i18n } = useTranslation();
   const query = useQuery(blogCategoriesQuery(i18n.language));
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('menu.blogCategories')} />;
 
   const categories = query.data ?? [];
   return (
     <BlogFrame title={t('menu.blogCategories')}>
       {query.isError ? (
-        <BlogFailed />
+        <BlogFailed onRetry={() => void query.refetch()} />
       ) : categories.length === 0 ? (
         <BlogEmpty />
       ) : (

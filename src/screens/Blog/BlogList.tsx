@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { BlogEmpty, BlogFailed, BlogFrame } from './components/BlogFrame';
 import CampaignListItem from '../../components/CampaignListItem';
-import FullScreenLoader from '../../components/FullScreenLoader';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { goToUrl } from '../../components/links';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
@@ -16,13 +16,13 @@ export default function BlogList({ route }: ScreenProps<'BlogList'>) {
   const category = route.params ?? {};
   const query = useQuery(blogCategoryDetailQuery(category.slug ?? ''));
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('menu.blog')} />;
 
   const posts = query.data ?? [];
   return (
     <BlogFrame title={t('menu.blog')}>
       {query.isError ? (
-        <BlogFailed />
+        <BlogFailed onRetry={() => void query.refetch()} />
       ) : (
         <>
           <View style={{ gap: SPACES.s }}>

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import FailureState from '../../components/FailureState';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import LargeHeader from '../../components/Header/LargeHeader';
-import { Warning } from '../../components/icons/StatusIcons';
 import { SegmentedTabBar } from '../../components/SegmentedTabBar';
-import StatusContent from '../../components/StatusContent';
 import type { ScreenProps } from '../../navigation/types';
 import { campaignQuery } from '../../queries/corporateServices';
 import { defaultEdges } from '../../services/config';
@@ -32,7 +31,7 @@ export default function CampaignDetail({ route, navigation }: ScreenProps<'Campa
       <LargeHeader title={t('campaignDetail.headerTitle')} text={query.isError ? '' : (campaign?.title ?? '')} />
       <View style={styles.content}>
         {query.isError ? (
-          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+          <FailureState onRetry={() => void query.refetch()} />
         ) : (
           <SegmentedTabBar
             tabs={tabs}

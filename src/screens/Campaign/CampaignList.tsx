@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { splitCampaigns } from './campaignRules';
 import CampaignListItem from '../../components/CampaignListItem';
-import FullScreenLoader from '../../components/FullScreenLoader';
+import FailureState from '../../components/FailureState';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { Announcement } from '../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../components/icons/StatusIcons';
 import { goToUrl } from '../../components/links';
 import StatusContent from '../../components/StatusContent';
 import { campaignsQuery } from '../../queries/corporateServices';
@@ -22,7 +22,7 @@ export default function CampaignList() {
   const query = useQuery(campaignsQuery());
   const { applicable, others } = useMemo(() => splitCampaigns(query.data), [query.data]);
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('campaignList.headerTitle')} />;
 
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root} testID="campaign-list">
@@ -30,7 +30,7 @@ export default function CampaignList() {
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         {query.isError ? (
           <View style={styles.block}>
-            <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+            <FailureState onRetry={() => void query.refetch()} />
           </View>
         ) : (
           <>

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import FailureState from '../../components/FailureState';
 import { Header } from '../../components/Header';
-import { Warning } from '../../components/icons/StatusIcons';
 import { MaskedInput } from '../../components/MaskedInput';
-import StatusContent from '../../components/StatusContent';
 import Text from '../../components/Text';
 import { AuthContext } from '../../context/AuthContext';
 import type { ScreenProps } from '../../navigation/types';
@@ -36,7 +35,7 @@ export default function SikayetSorgula(_props: ScreenProps<'SikayetSorgula'>) {
     <ActivityIndicator testID="ticket-history-loading" color={COLORS.primary} />
   ) : complete && query.isError ? (
     // A failed request is not an empty history.
-    <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+    <FailureState onRetry={() => void query.refetch()} />
   ) : (
     <Text FontStyle="s" textAlign="center">
       {t('sikayet_sorgulama.emptyMessage')}

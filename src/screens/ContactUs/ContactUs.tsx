@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FullScreenLoader from '../../components/FullScreenLoader';
+import FailureState from '../../components/FailureState';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
-import { Warning } from '../../components/icons/StatusIcons';
 import { callPhone, goToUrl, goToWhatsapp, sendMail } from '../../components/links';
 import ListButton from '../../components/Picker/ListButton';
 import SocialMediaModal, { type SocialMediaModalHandle } from '../../components/SocialMediaModal';
 import { Address, EMail, Map, Phone, SocialMedia, WhatsApp } from '../../components/SocialMediaModal/ContactIcons';
-import StatusContent from '../../components/StatusContent';
 import type { ScreenProps } from '../../navigation/types';
 import { contactInfoPageQuery } from '../../queries/corporateServices';
 import type { CompanyContactInfo } from '../../services/api/types';
@@ -38,7 +37,7 @@ export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   const query = useQuery(contactInfoPageQuery());
   const sheet = useRef<SocialMediaModalHandle>(null);
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('contactUs.headerTitle')} />;
 
   const record: CompanyContactInfo | undefined = query.isError ? undefined : (query.data ?? {});
 
@@ -78,7 +77,7 @@ export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
             ))}
           </View>
         ) : (
-          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+          <FailureState onRetry={() => void query.refetch()} />
         )}
       </View>
       <SocialMediaModal ref={sheet} data={record?.social} />

@@ -5,11 +5,11 @@ import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import FullScreenLoader from '../../components/FullScreenLoader';
+import FailureState from '../../components/FailureState';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { InfoIcon } from '../../components/icons/CommonIcons';
 import { Announcement } from '../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../components/icons/StatusIcons';
 import StatusContent from '../../components/StatusContent';
 import Text from '../../components/Text';
 import { AuthContext } from '../../context/AuthContext';
@@ -24,7 +24,7 @@ export default function ContractedBanks({ navigation }: ScreenProps<'ContractedB
   const { isSignedIn } = useContext(AuthContext);
   const query = useQuery(bankListQuery());
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('contractedBanks.headerTitle')} />;
 
   const banks = query.data ?? [];
   const payInvoice = () => {
@@ -37,7 +37,7 @@ export default function ContractedBanks({ navigation }: ScreenProps<'ContractedB
     <SafeAreaView edges={defaultEdges} style={styles.root}>
       <Header title={t('contractedBanks.headerTitle')} />
       {query.isError ? (
-        <StatusContent style={styles.status} icon={<Warning />} content={t('apiErrorMessage')} />
+        <FailureState style={styles.status} onRetry={() => void query.refetch()} />
       ) : (
         <>
           <FlatList

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, TextButton } from '../../components/Button';
-import FullScreenLoader from '../../components/FullScreenLoader';
+import FailureState from '../../components/FailureState';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { RightChevron2 } from '../../components/icons/CommonIcons';
-import { Warning } from '../../components/icons/StatusIcons';
 import { goToUrl } from '../../components/links';
 import { SegmentedTabBar } from '../../components/SegmentedTabBar';
-import StatusContent from '../../components/StatusContent';
 import type { ScreenProps } from '../../navigation/types';
 import { contactInfoQuery, discountedElectricityQuery } from '../../queries/corporateServices';
 import { defaultEdges } from '../../services/config';
@@ -27,7 +26,7 @@ export default function DiscountedElectricityDetail({ navigation }: ScreenProps<
   const contact = useQuery(contactInfoQuery());
   const tabs = useDetailTabs('discountedElectricityDetail.tabs');
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('discountedElectricityDetail.headerTitle')} />;
 
   const content = query.data;
   const website = typeof contact.data?.website === 'string' ? contact.data.website : '';
@@ -36,7 +35,7 @@ export default function DiscountedElectricityDetail({ navigation }: ScreenProps<
       <Header title={t('discountedElectricityDetail.headerTitle')} />
       <View style={styles.content}>
         {query.isError ? (
-          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+          <FailureState onRetry={() => void query.refetch()} />
         ) : (
           <SegmentedTabBar
             tabs={tabs}

@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InlineButton } from '../../components/Button/InlineButton';
-import FullScreenLoader from '../../components/FullScreenLoader';
+import FailureState from '../../components/FailureState';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
 import { InfoIcon } from '../../components/icons/CommonIcons';
 import { Announcement } from '../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../components/icons/StatusIcons';
 import StatusContent from '../../components/StatusContent';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
@@ -21,13 +21,13 @@ export default function Faq({ navigation }: ScreenProps<'Faq'>) {
   const { t } = useTranslation();
   const query = useQuery(faqQuery());
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('faq.headerTitle')} />;
 
   return (
     <SafeAreaView edges={defaultEdges} style={styles.root} testID="faq-screen">
       <Header title={t('faq.headerTitle')} />
       {query.isError ? (
-        <StatusContent style={styles.status} icon={<Warning />} content={t('apiErrorMessage')} />
+        <FailureState style={styles.status} onRetry={() => void query.refetch()} />
       ) : (
         <>
           <FlatList

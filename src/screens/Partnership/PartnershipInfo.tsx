@@ -4,10 +4,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import FailureState from '../../components/FailureState';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
-import { Warning } from '../../components/icons/StatusIcons';
-import StatusContent from '../../components/StatusContent';
 import Text from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { partnershipApplicationQuery } from '../../queries/corporateServices';
@@ -27,7 +26,7 @@ export default function PartnershipInfo({ navigation }: ScreenProps<'Partnership
       <Header title={t('partnershipInfo.headerTitle')} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         {query.isError ? (
-          <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+          <FailureState onRetry={() => void query.refetch()} />
         ) : (
           <>
             <Text FontStyle="m" fontType="bold">

@@ -14,7 +14,7 @@ import { ModalHeader } from '../../components/Header';
 import { AlertMsg, type AlertMsgButton } from '../../components/Overlay';
 import { AuthContext } from '../../context/AuthContext';
 import { i18n } from '../../i18n';
-import { backToHome, resetTo } from '../../navigation';
+import { backToHome, resetTo } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
 import WebView from '../../platform/webView/lazy';
 import { useDeptAuthRequired, usePaymentReceipt } from '../../queries/payment';

@@ -6,11 +6,17 @@ import { TabBar } from './components/TabBar';
 import { tabsFor, type TabEntry } from './tabs';
 import { tabScreens } from './tabScreens';
 import { AuthContext } from '../../context/AuthContext';
+import { guardedScreen } from '../../navigation/guardedScreen';
 import type { TabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+
+// Each tab screen draws inside its own error boundary, as the stack's screens do.
+const guardedTabScreens = Object.fromEntries(
+  Object.entries(tabScreens).map(([route, getScreen]) => [route, guardedScreen(getScreen)]),
+) as typeof tabScreens;
 
 /** The screen of the root route `Tabs`: five tab screens under the app's floating bar. */
 export function BottomTabView() {
@@ -31,7 +37,7 @@ export function BottomTabView() {
         <Tab.Screen
           key={entry.route}
           name={entry.route}
-          getComponent={tabScreens[entry.route]}
+          getComponent={guardedTabScreens[entry.route]}
           options={{ title: labelOf(entry) }}
         />
       ))}

@@ -43,7 +43,7 @@ export default function Assistant({ navigation }: ScreenProps<'Assistant'>) {
           </View>
         )}
         {/* Under the header: its close text stays usable while a page loads. */}
-        <FullScreenLoader visible={!!asistantUrl && focused && page.loading} inPlace />
+        <FullScreenLoader visible={!!asistantUrl && focused && page.loading} inline />
       </View>
     </SafeAreaView>
   );

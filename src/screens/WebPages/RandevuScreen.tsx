@@ -37,7 +37,7 @@ export default function RandevuScreen() {
           <FailureState />
         </View>
       )}
-      <FullScreenLoader visible={!!appointmentUrl && focused && page.loading} inPlace />
+      <FullScreenLoader visible={!!appointmentUrl && focused && page.loading} inline />
       {/* Above the loader: a slow page never takes the way back. */}
       <View style={[styles.header, { top: insets.top, height: HEADER_HEIGHT() }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={goBack} style={styles.back}>

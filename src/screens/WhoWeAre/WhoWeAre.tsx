@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FullScreenLoader from '../../components/FullScreenLoader';
+import FailureState from '../../components/FailureState';
+import { ScreenLoader } from '../../components/FullScreenLoader';
 import { Header } from '../../components/Header';
-import { Warning } from '../../components/icons/StatusIcons';
-import StatusContent from '../../components/StatusContent';
 import Text from '../../components/Text';
 import { aboutUsQuery } from '../../queries/corporateServices';
 import { defaultEdges } from '../../services/config';
@@ -19,7 +18,7 @@ export default function WhoWeAre() {
   const { t, i18n } = useTranslation();
   const query = useQuery(aboutUsQuery(i18n.language));
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  if (query.isPending) return <ScreenLoader title={t('whoWeAre.headerTitle')} />;
 
   const corporate = query.data?.corporate;
   const chairmans = query.data?.chairmans;
@@ -32,7 +31,7 @@ export default function WhoWeAre() {
         style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {query.isError ? (
           <View style={styles.section}>
-            <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />
+            <FailureState onRetry={() => void query.refetch()} />
           </View>
         ) : (
           <>

@@ -23,13 +23,19 @@ describe('fetchErrorMsg', () => {
     ['errors as a text', failed({ errors: 'bozuk' }), '"bozuk"'],
     ['neither message nor errors', failed({ success: false, data: null }), '{"success":false,"data":null}'],
     ['empty errors', failed({ success: false, errors: {} }), '{"success":false,"errors":{}}'],
-    ['an HTML page', failed(html), JSON.stringify(html)],
+    ['an HTML error page', failed(html), FALLBACK],
+    ['a plain text body', failed('Service Unavailable'), FALLBACK],
+    ['an unreadable 2xx body', { response: { status: 200, data: '{"success":true,"data":[' } }, FALLBACK],
+    ['a list body', failed([{ message: 'x' }]), FALLBACK],
+    ['a number body', failed(502), FALLBACK],
+    ['a blank text body', failed('   '), FALLBACK],
   ])('gives the text for %s', (_name, error, text) => {
     expect(fetchErrorMsg(error)).toBe(text);
   });
 
-  it('quotes and escapes an HTML body', () => {
-    expect(fetchErrorMsg(failed('<p class="x">\n</p>'))).toBe('"<p class=\\"x\\">\\n</p>"');
+  it('logs the fallback line for a body that is no record', () => {
+    fetchErrorMsg(failed(html));
+    expect(crashReportingFake.lines()).toEqual([`[API REJECT] ${FALLBACK}`]);
   });
 
   it('logs a line only when no body arrived', () => {

@@ -6,9 +6,9 @@ import { currentRoute, renderScreen } from '../../../test/renderScreen';
 describe('AnnouncementList', () => {
   it('lists the cards and opens one announcement under its own key', async () => {
     const { client } = await renderScreen('AnnouncementList', { stack: [{ name: 'Tabs' }] });
-    expect(await screen.findByText('Duyurular')).toBeOnTheScreen();
     // The date is printed exactly as received.
-    expect(screen.getByText('10 Aralık 2026')).toBeOnTheScreen();
+    expect(await screen.findByText('10 Aralık 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Duyurular')).toBeOnTheScreen();
     expect(backend.bodies('getAnnouncements')).toEqual([{ companyCode: '2000' }]);
 
     fireEvent.press(screen.getByText('Yeni Tarife Dönemi'));

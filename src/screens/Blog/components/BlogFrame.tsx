@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import FailureState from '../../../components/FailureState';
 import { Header } from '../../../components/Header';
 import { Announcement } from '../../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../../components/icons/StatusIcons';
 import StatusContent from '../../../components/StatusContent';
 import { defaultEdges } from '../../../services/config';
 import { COLORS, padding, SPACES } from '../../../theme';
@@ -28,9 +28,9 @@ export function BlogEmpty() {
   return <StatusContent icon={<Announcement />} content={t('emptyContent')} />;
 }
 
-export function BlogFailed() {
-  const { t } = useTranslation();
-  return <StatusContent icon={<Warning />} content={t('apiErrorMessage')} />;
+/** A failed list; "Tekrar Dene" asks for it again. */
+export function BlogFailed({ onRetry }: { onRetry: () => void }) {
+  return <FailureState onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

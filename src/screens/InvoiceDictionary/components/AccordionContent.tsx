@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RightChevron2, ZoomIn } from '../../../components/icons/CommonIcons';
 import Text from '../../../components/Text';
+import { listOf } from '../../../queries/envelope';
 import type { DictionaryEntry } from '../../../services/api/types';
 import { COLORS, SPACES } from '../../../theme';
 
@@ -23,7 +24,7 @@ export default function AccordionContent({ list, onPress }: AccordionContentProp
         </Text>
         <RightChevron2 width={18} height={18} color={COLORS.primary} />
       </Pressable>
-      {(list ?? []).map((entry, index) => (
+      {listOf<NonNullable<DictionaryEntry['list']>[number]>(list, 'empty').map((entry, index) => (
         <View key={index} style={styles.block}>
           <Text FontStyle="x" fontType="bold">
             {entry.title}

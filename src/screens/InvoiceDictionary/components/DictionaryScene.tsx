@@ -4,9 +4,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import AccordionContent from './AccordionContent';
 import Accordion from '../../../components/Accordion';
+import FailureState from '../../../components/FailureState';
 import FullScreenLoader from '../../../components/FullScreenLoader';
 import { Announcement } from '../../../components/icons/EmptyStateIllustrations';
-import { Warning } from '../../../components/icons/StatusIcons';
 import StatusContent from '../../../components/StatusContent';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { invoiceDictionaryQuery } from '../../../queries/corporateServices';
@@ -18,9 +18,10 @@ export default function DictionaryScene({ isCorporate }: { isCorporate: boolean 
   const navigation = useAppNavigation();
   const query = useQuery(invoiceDictionaryQuery(isCorporate));
 
-  if (query.isPending) return <FullScreenLoader visible />;
+  // Under the glossary's header and tabs, which stay usable while it loads.
+  if (query.isPending) return <FullScreenLoader visible inline />;
   // A failed request says so rather than passing for an empty glossary.
-  if (query.isError) return <StatusContent style={styles.status} icon={<Warning />} content={t('apiErrorMessage')} />;
+  if (query.isError) return <FailureState style={styles.status} onRetry={() => void query.refetch()} />;
 
   return (
     <FlatList

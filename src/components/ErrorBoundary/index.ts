@@ -1,0 +1,3 @@
+export { default } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { default as ScreenFailure } from './ScreenFailure';
