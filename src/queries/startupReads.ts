@@ -1,10 +1,11 @@
 import { readData } from './envelope';
 import { i18n } from '../i18n';
+import { getPlatformName } from '../platform/device';
 import { api } from '../services/api';
 import type { CorporateParameters } from '../services/api/types';
 import { getCodeDefinitions } from '../services/codeDefinitions';
 import { clearUnfinishedSignIn } from '../services/startupSession';
-import { updateStorageHeader } from '../services/storage';
+import { modifyStorageHeader } from '../services/storage';
 
 /**
  * The start-up gate's first steps, begun by the entry while the rest of the app's
@@ -35,9 +36,16 @@ export interface StartupGateRun {
 let reads: StartupReads | null = null;
 let gateRun: StartupGateRun | null = null;
 
-/** The gate's language step: the stored language is the one the screens show. */
+/**
+ * The gate's language step: the stored language is the one the screens show. A record
+ * that already holds it is left as it is (nothing to encrypt again).
+ */
 export function storeStartLanguage(): Promise<void> {
-  return updateStorageHeader('lang', i18n.language || 'tr');
+  const language = i18n.language || 'tr';
+  return modifyStorageHeader((current) => ({
+    next: current?.lang === language ? undefined : current ? { ...current, lang: language } : { lang: language, OS: getPlatformName() },
+    result: undefined,
+  }));
 }
 
 /**
