@@ -33,24 +33,6 @@ async function fillCard(page, card = CARD) {
   await page.getByTestId('card-cvc').pressSequentially('123');
 }
 
-/**
- * axe once no modal is caught half-drawn: while two modals overlap (the bank page
- * closing, the result opening), react-native-web briefly draws an `aria-modal`
- * element without its role. A finding is checked again on a settled page, so only
- * one that stays counts.
- */
-async function settledAxeViolations(page) {
-  const settled = () => [...document.querySelectorAll('[aria-modal]')].every((node) => node.hasAttribute('role'));
-  let violations = [];
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.waitForFunction(settled, null, { timeout: 10000 });
-    violations = await axeViolations(page);
-    if (violations.length === 0) break;
-    await page.waitForTimeout(300);
-  }
-  return violations;
-}
-
 const bankFrame = (page) => page.frameLocator('[data-testid="bank-page"] iframe');
 
 async function payAndOpenBankPage(page) {
@@ -92,6 +74,24 @@ test('the signed-out road: card, offers, bank page, approval, receipt; back land
     assert.deepEqual(page.outsideRequests, []);
   });
 });
+
+/**
+ * axe once no modal is caught half-drawn: while two modals overlap (the bank page
+ * closing, the result opening), react-native-web briefly draws an `aria-modal`
+ * element without its role. A finding is checked again on a settled page, so only
+ * one that stays counts.
+ */
+async function settledAxeViolations(page) {
+  const settled = () => [...document.querySelectorAll('[aria-modal]')].every((node) => node.hasAttribute('role'));
+  let violations = [];
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.waitForFunction(settled, null, { timeout: 10000 });
+    violations = await axeViolations(page);
+    if (violations.length === 0) break;
+    await page.waitForTimeout(300);
+  }
+  return violations;
+}
 
 test('a cancelled payment: the failure dialog; "Tekrar Dene" returns to the form with the card still filled in', async () => {
   await app.withPage('card-payment-failure', { storage: SEEN_ONBOARDING }, async (page) => {
