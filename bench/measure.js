@@ -41,9 +41,10 @@ function seedStorage(values) {
  * @param {Record<string, string | string[]>} options.marks  name → testID (or testIDs, whichever comes first), in the order they appear
  * @param {Record<string, string>} [options.storage]  localStorage seeded before the app loads
  * @param {number} [options.timeoutMs]
- * @returns {Promise<{ marks: Record<string, number>, matched: Record<string, string>, lastMarkAt: number, scripts: object[], outside: string[], errors: string[] }>}
- *   `marks` in ms since navigation; `matched` the testID each mark was found by; `lastMarkAt` as epoch ms; each script with
- *   its decoded and on-the-wire bytes and the epoch ms its load finished.
+ * @returns {Promise<{ marks: Record<string, number>, matched: Record<string, string>, firstPaint: number | null, lastMarkAt: number, scripts: object[], outside: string[], errors: string[] }>}
+ *   `marks` in ms since navigation; `matched` the testID each mark was found by; `firstPaint` the ms of the page's
+ *   first contentful paint (Paint Timing); `lastMarkAt` as epoch ms; each script with its decoded and on-the-wire
+ *   bytes and the epoch ms its load finished.
  */
 async function measureStart(browser, { url, marks, storage, timeoutMs = 30000 }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
@@ -117,6 +118,11 @@ async function measureStart(browser, { url, marks, storage, timeoutMs = 30000 })
     }
     // Events of loads that ended before the last mark may still be in transit.
     await page.waitForTimeout(250);
+    // The first paint of anything contentful: a text, or a picture such as the page's start picture.
+    const firstPaint = await page.evaluate(() => {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0];
+      return entry ? Math.round(entry.startTime * 10) / 10 : null;
+    });
 
     const lastMarkAt = timeOrigin + Math.max(...Object.values(found));
     const origin = new URL(url).origin;
@@ -134,7 +140,7 @@ async function measureStart(browser, { url, marks, storage, timeoutMs = 30000 })
       });
     }
     const rounded = Object.fromEntries(Object.entries(found).map(([name, ms]) => [name, Math.round(ms * 10) / 10]));
-    return { marks: rounded, matched, lastMarkAt, scripts, outside, errors };
+    return { marks: rounded, matched, firstPaint, lastMarkAt, scripts, outside, errors };
   } catch (error) {
     if (error.page && !error.screenshot) {
       error.screenshot = await error.page.screenshot().catch(() => null);

@@ -16,7 +16,7 @@ const state = require('../fake-backend/state');
 const { buildAll } = require('./builds');
 const { measureStart } = require('./measure');
 const { serve } = require('./serve');
-const { budgetLine, formatTable, ratio, repeatedRequests, scriptsBefore, stats, tableRows } = require('./summary');
+const { BUDGET, budgetLine, formatTable, ratio, repeatedRequests, scriptsBefore, stats, tableRows } = require('./summary');
 
 const RESULTS = path.join(__dirname, 'results');
 
@@ -76,7 +76,9 @@ function jsFigures(samples) {
 }
 
 function summarise({ appRuns, blankRuns, hermes, browserVersion, runs }) {
+  const paints = (samples) => stats(samples.map((s) => s.firstPaint).filter((ms) => typeof ms === 'number'));
   const app = {
+    firstPaintMs: paints(appRuns),
     splashMs: stats(appRuns.map((s) => s.marks.splash)),
     firstScreenMs: stats(appRuns.map((s) => s.marks.firstScreen)),
     js: jsFigures(appRuns),
@@ -87,21 +89,24 @@ function summarise({ appRuns, blankRuns, hermes, browserVersion, runs }) {
     hermes: hermes?.app ?? null,
   };
   const blank = {
+    firstPaintMs: paints(blankRuns),
     firstElementMs: stats(blankRuns.map((s) => s.marks.firstElement)),
     js: jsFigures(blankRuns),
     hermes: hermes?.blank ?? null,
   };
   const ratios = {
+    firstPaint: ratio(app.firstPaintMs, blank.firstPaintMs),
     splash: ratio(app.splashMs, blank.firstElementMs),
     firstScreen: ratio(app.firstScreenMs, blank.firstElementMs),
     jsRaw: ratio(app.js.rawBytes, blank.js.rawBytes),
     jsGzip: ratio(app.js.gzipBytes, blank.js.gzipBytes),
     hermes: app.hermes && blank.hermes ? app.hermes.bytes / blank.hermes.bytes : null,
   };
-  const strip = ({ marks, matched, js, requests, outside, errors }) => ({ marks, matched, js, requests, outside, errors });
+  const strip = ({ marks, matched, firstPaint, js, requests, outside, errors }) => ({ marks, matched, firstPaint, js, requests, outside, errors });
   return {
-    // The start-up budget's three figures, as plain numbers.
+    // The start-up budget's three figures, as plain numbers, and the budget they are held against.
     ...budgetFigures(app, ratios),
+    budget: { ...BUDGET },
     generatedAt: new Date().toISOString(),
     commit: gitCommit(),
     environment: { node: process.version, chromium: browserVersion, cpus: os.cpus().length, platform: `${os.platform()} ${os.release()}` },

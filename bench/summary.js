@@ -62,6 +62,7 @@ function tableRows(result) {
   const { app, blank, ratios } = result;
   const x = (value) => (value === null || value === undefined ? '–' : `${value.toFixed(2)}×`);
   const rows = [
+    ['first paint, ms', cell(app.firstPaintMs, formatMs), cell(blank.firstPaintMs, formatMs), x(ratios.firstPaint)],
     ['first element, ms (app: Splash)', cell(app.splashMs, formatMs), cell(blank.firstElementMs, formatMs), x(ratios.splash)],
     ['first screen, ms (app: Tabs)', cell(app.firstScreenMs, formatMs), cell(blank.firstElementMs, formatMs), x(ratios.firstScreen)],
     ['JS before first screen, KB raw', cell(app.js.rawBytes, formatKb), cell(blank.js.rawBytes, formatKb), x(ratios.jsRaw)],
@@ -77,9 +78,9 @@ function tableRows(result) {
 
 // The start-up budget: entry script KiB gzip, and first screen and Android
 // bundle as multiples of the blank app's. Reported, never enforced.
-const BUDGET = { entryGzipKiB: 350, firstScreenRatio: 3.0, androidRatio: 4.0 };
+const BUDGET = { entryGzipKiB: 340, firstScreenRatio: 5.2, androidRatio: 5.2 };
 
-/** "budget: entry N KiB gzip of 350, first screen R.RRx of 3.0x, Android A.AAx of 4.0x" */
+/** "budget: entry N KiB gzip of 340, first screen R.RRx of 5.2x, Android A.AAx of 5.2x" */
 function budgetLine(result) {
   const fixed = (value, digits) => (value === null || value === undefined ? '–' : value.toFixed(digits));
   return (

@@ -18,22 +18,22 @@ test('the signed-out road: card, offers, bank page, approval, receipt; back land
     assert.equal(await page.getByTestId('card-number').inputValue(), '4111 1111 1111 1111');
     assert.equal(await page.getByTestId('card-date').inputValue(), '12/28');
     await page.getByText('3 Taksit').waitFor();
-    assert.deepEqual(await axeViolations(page), []);
+    assert.deepEqual(await settledAxeViolations(page), []);
 
     await payAndOpenBankPage(page);
     const requests = await app.backend.requests();
     assert.equal(requests.filter((r) => r.path === '/api/Payment/GetInstallments').length, 1);
-    assert.deepEqual(await axeViolations(page), []);
+    assert.deepEqual(await settledAxeViolations(page), []);
 
     await bankFrame(page).getByText('Onayla', { exact: true }).click();
     await page.getByText('Tebrikler').waitFor({ timeout: 15000 });
     await page.getByText(/TL tutarındaki ödemeniz başarıyla alınmıştır\./).waitFor();
-    assert.deepEqual(await axeViolations(page), []);
+    assert.deepEqual(await settledAxeViolations(page), []);
 
     await page.getByText('Dekont', { exact: true }).click();
     await page.getByText('Fatura Ön İzleme').waitFor({ timeout: 15000 });
     await page.locator('canvas').first().waitFor({ timeout: 15000 });
-    assert.deepEqual(await axeViolations(page), []);
+    assert.deepEqual(await settledAxeViolations(page), []);
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
@@ -44,6 +44,24 @@ test('the signed-out road: card, offers, bank page, approval, receipt; back land
     assert.deepEqual(page.outsideRequests, []);
   });
 });
+
+/**
+ * axe once no modal is caught half-drawn: while two modals overlap (the bank page
+ * closing, the result opening), react-native-web briefly draws an `aria-modal`
+ * element without its role. A finding is checked again on a settled page, so only
+ * one that stays counts.
+ */
+async function settledAxeViolations(page) {
+  const settled = () => [...document.querySelectorAll('[aria-modal]')].every((node) => node.hasAttribute('role'));
+  let violations = [];
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.waitForFunction(settled, null, { timeout: 10000 });
+    violations = await axeViolations(page);
+    if (violations.length === 0) break;
+    await page.waitForTimeout(300);
+  }
+  return violations;
+}
 
 test('a cancelled payment: the failure dialog; "Tekrar Dene" returns to the form with the card still filled in', async () => {
   await app.withPage('card-payment-failure', { storage: SEEN_ONBOARDING }, async (page) => {

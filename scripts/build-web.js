@@ -130,6 +130,22 @@ function deferCommonChunk(outDir) {
   fs.writeFileSync(file, html.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}</head>`));
 }
 
+// The page's boot splash (public/index.html) shows the start screen's picture, which the
+// export writes under a name carrying its hash.
+const BOOT_SPLASH = '<div id="boot-splash" aria-hidden="true"></div>';
+const SPLASH_PICTURE_DIR = 'assets/src/screens/Splash';
+
+/** Puts the exported start picture into the page's boot splash of the export in `outDir`. */
+function fillBootSplash(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const dir = path.join(outDir, SPLASH_PICTURE_DIR);
+  const picture = fs.existsSync(dir) ? fs.readdirSync(dir).find((name) => /^splash\.[0-9a-f]+\.jpg$/.test(name)) : undefined;
+  if (!picture || !html.includes(BOOT_SPLASH)) return;
+  const img = `<img src="/${SPLASH_PICTURE_DIR}/${picture}" alt="" fetchpriority="high" />`;
+  fs.writeFileSync(file, html.replace(BOOT_SPLASH, BOOT_SPLASH.replace('></div>', `>${img}</div>`)));
+}
+
 /** Ensures `outDir` holds a current web export; returns its path. */
 function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}) {
   return withLock(`${outDir}.lock`, () => {
@@ -149,6 +165,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
       env: exportEnv(),
     });
     deferCommonChunk(tmp);
+    fillBootSplash(tmp);
     fs.writeFileSync(path.join(tmp, '.build-stamp'), wanted);
     fs.writeFileSync(path.join(tmp, '.config-stamp'), config);
     fs.rmSync(outDir, { recursive: true, force: true });
@@ -157,7 +174,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
   });
 }
 
-module.exports = { INPUTS, deferCommonChunk, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock };
+module.exports = { INPUTS, deferCommonChunk, ensureWebBuild, fillBootSplash, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock };
 
 if (require.main === module) {
   const outDir = process.argv[2] ? path.resolve(process.argv[2]) : undefined;

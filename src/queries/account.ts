@@ -29,9 +29,20 @@ export const refetchIndividualQuery = queryOptions({
   retry: false,
 });
 
+/** A request that got no answer within the client's time-out. */
+function timedOut(error: unknown): boolean {
+  const cause = error instanceof ApiError ? error.cause : error;
+  return isRecord(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+}
+
+const BUSINESS_RESTORE_ATTEMPTS = 4;
+
+// The cache's default attempts, but none after a time-out: a restore with no answer
+// settles within one time-out instead of four.
 export const refetchBusinessQuery = queryOptions({
   queryKey: accountKeys.refetchBusiness,
   queryFn: () => accountOf(api.GetCustomerAccountCorporate()),
+  retry: (failures: number, error: unknown) => failures < BUSINESS_RESTORE_ATTEMPTS - 1 && !timedOut(error),
 });
 
 /**

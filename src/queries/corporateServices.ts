@@ -1,6 +1,7 @@
 import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
 import { listOf, readData, readEnvelope, unwrap, unwrapList } from './envelope';
+import { takeStartupParameters } from './startupReads';
 import { api } from '../services/api';
 import type {
   CampaignFormData,
@@ -9,17 +10,20 @@ import type {
   PartnershipApplicationData,
   SavingSuggestion,
 } from '../services/api/types';
+import { unfinishedSignInCleared } from '../services/startupSession';
 
 export const corparatParameterKey = ['corparatParameter'] as const;
 
 /**
  * The start-up parameters. The route table and the start-up gate read the same
  * entry, so both must use these options: the entry holds the answer's `data`
- * (null when an answer carries none).
+ * (null when an answer carries none). The first fetch takes over the read sent
+ * at start, when one was.
  */
 export const corparatParameterQuery = queryOptions({
   queryKey: corparatParameterKey,
-  queryFn: (): Promise<CorporateParameters | null> => readData(api.corparateParameters()),
+  queryFn: (): Promise<CorporateParameters | null> =>
+    takeStartupParameters() ?? unfinishedSignInCleared().then(() => readData(api.corparateParameters())),
 });
 
 export const agreementQueryKey = (service: string | undefined) => ['corparateParameters', service ?? ''] as const;

@@ -37,3 +37,6 @@ export const secureStoreFake = {
     failures = {};
   },
 };
+
+/** Nothing to open ahead on this platform. */
+export function openSecureStore(): void {}

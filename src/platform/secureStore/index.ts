@@ -9,3 +9,6 @@ export const secureStore: Store = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+/** Nothing to open ahead on this platform. */
+export function openSecureStore(): void {}

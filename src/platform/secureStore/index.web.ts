@@ -12,6 +12,21 @@ const PREFIX = 'voltaro.secure.';
 
 let keyPromise: Promise<CryptoKey> | undefined;
 
+// The page opens the key store while the app's script is still on its way
+// (public/index.html) and leaves the read here: the key, or null.
+const PAGE_KEY = '__voltaroStoreKey';
+const pageScope = globalThis as unknown as Record<string, Promise<CryptoKey | null> | undefined>;
+
+function takePageKey(): Promise<CryptoKey | null> {
+  const read = pageScope[PAGE_KEY];
+  pageScope[PAGE_KEY] = undefined;
+  return read ? read.catch(() => null) : Promise.resolve(null);
+}
+
+// Each value as last seen: its stored text and the plain text. A stored text that
+// has not changed since is not decrypted again.
+const plainCache = new Map<string, { stored: string; plain: string }>();
+
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
@@ -43,11 +58,18 @@ async function loadKey(): Promise<CryptoKey> {
 }
 
 function getKey(): Promise<CryptoKey> {
-  keyPromise ??= loadKey().catch((error: unknown) => {
-    keyPromise = undefined;
-    throw error;
-  });
+  keyPromise ??= takePageKey()
+    .then((key) => (key instanceof CryptoKey ? key : loadKey()))
+    .catch((error: unknown) => {
+      keyPromise = undefined;
+      throw error;
+    });
   return keyPromise;
+}
+
+/** Opens the key store at start, so the first read does not wait for it. */
+export function openSecureStore(): void {
+  getKey().catch(() => undefined);
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -69,15 +91,19 @@ export const secureStore: Store = {
   async getItem(key) {
     const stored = localStorage.getItem(PREFIX + key);
     if (stored === null) return null;
+    const seen = plainCache.get(key);
+    if (seen?.stored === stored) return seen.plain;
     const [ivText, dataText] = stored.split('.');
     if (!ivText || !dataText) return null;
     try {
-      const plain = await crypto.subtle.decrypt(
+      const decrypted = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(ivText) },
         await getKey(),
         fromBase64(dataText),
       );
-      return new TextDecoder().decode(plain);
+      const plain = new TextDecoder().decode(decrypted);
+      plainCache.set(key, { stored, plain });
+      return plain;
     } catch {
       // Encrypted under a key this browser no longer has: treat as absent.
       return null;
@@ -86,9 +112,12 @@ export const secureStore: Store = {
   async setItem(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    const stored = `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+    localStorage.setItem(PREFIX + key, stored);
+    plainCache.set(key, { stored, plain: value });
   },
   async removeItem(key) {
+    plainCache.delete(key);
     localStorage.removeItem(PREFIX + key);
   },
 };

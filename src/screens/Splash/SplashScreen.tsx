@@ -6,12 +6,14 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { firstRoute, offersNewVersion, startupStep, storeVersion } from './startupDecision';
 import { showErrorAlert } from '../../components/Alert';
+import FailureState from '../../components/FailureState';
 import { Info } from '../../components/icons/StatusIcons';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
 import { AuthContext } from '../../context/AuthContext';
 import { i18n } from '../../i18n';
 import { resetTo } from '../../navigation/navigationRef';
 import { applyPolicies } from '../../navigation/policies';
+import { warmScreen } from '../../navigation/screenWarmup';
 import { crashReporting } from '../../platform/crashReporting';
 import { sha256Hex } from '../../platform/crypto';
 import { getDeviceName, getPlatformName } from '../../platform/device';
@@ -20,10 +22,12 @@ import { setCustomUserId } from '../../platform/sessionAnalytics';
 import { canOpenURL, openURL } from '../../platform/urlOpener';
 import { refetchBusinessQuery, refetchIndividualQuery } from '../../queries/account';
 import { corparatParameterQuery } from '../../queries/corporateServices';
+import { storeStartLanguage, takeStartupGateRun } from '../../queries/startupReads';
 import type { CorporateParameters, CustomerAccount } from '../../services/api/types';
 import { getCodeDefinitions } from '../../services/codeDefinitions';
 import { currentAppVersion } from '../../services/config';
 import { asText as text } from '../../services/helpers/narrow';
+import { unfinishedSignInCleared } from '../../services/startupSession';
 import {
   getStorageHeader,
   getUserTypeFromStorage,
@@ -31,7 +35,7 @@ import {
   updateStorageHeader,
   type UserType,
 } from '../../services/storage';
-import { GRADIENT_COLOR } from '../../theme';
+import { COLORS, GRADIENT_COLOR, SPACES } from '../../theme';
 
 /** The dialog's start value: closed, no title, buttons or icon. */
 export const initialState: AlertMsgState = { message: '', visible: false };
@@ -86,10 +90,17 @@ export function SplashScreen() {
   const [dialog, setDialog] = useState<AlertMsgState>(initialState);
   const [restoreSettled, setRestoreSettled] = useState(false);
 
-  const { data: parameters, refetch: refetchParameters } = useQuery({ ...corparatParameterQuery, enabled: false });
+  const {
+    data: parameters,
+    refetch: refetchParameters,
+    status: parametersStatus,
+    fetchStatus: parametersFetch,
+  } = useQuery({ ...corparatParameterQuery, enabled: false });
   const { refetch: refetchIndividual } = useQuery({ ...refetchIndividualQuery, enabled: false });
   const { refetch: refetchBusiness } = useQuery({ ...refetchBusinessQuery, enabled: false });
 
+  // The first run after start takes over the steps the entry began (language, code definitions).
+  const [startupRun] = useState(takeStartupGateRun);
   // The record the buttons act on: the one of the latest decision.
   const decidedOn = useRef<CorporateParameters | null>(null);
   const decidedContent = useRef<string | null>(null);
@@ -104,17 +115,24 @@ export function SplashScreen() {
     [setIsSignedIn],
   );
 
-  const settleRestore = useCallback(() => {
-    setRestoreSettled(true);
-    // Asked in every case: the route table's own fetch may have failed.
-    void refetchParameters();
-  }, [refetchParameters]);
+  const settleRestore = useCallback(
+    (accountAsked: boolean) => {
+      setRestoreSettled(true);
+      // With no account asked, the read sent at start is this fetch while it is on its
+      // way or brought a record. Otherwise asked in every case: it may have failed.
+      if (!accountAsked && startupRun?.parametersStandIn()) return;
+      void refetchParameters();
+    },
+    [refetchParameters, startupRun],
+  );
 
   const checkToken = useCallback(async () => {
+    let accountAsked = false;
     try {
       const userType = await getUserTypeFromStorage();
       const header = await getStorageHeader();
       if ((userType === 'individual' || userType === 'business') && header?.token) {
+        accountAsked = true;
         const result = userType === 'individual' ? await refetchIndividual() : await refetchBusiness();
         if (result.isError) {
           await updateStorageHeader('token', '');
@@ -125,18 +143,28 @@ export function SplashScreen() {
     } catch {
       // a failed step ends the restore silently
     } finally {
-      settleRestore();
+      settleRestore(accountAsked);
     }
   }, [refetchBusiness, refetchIndividual, settleRestore, updateUser]);
 
   const checkLanguage = useCallback(async () => {
     try {
       // The language the screens show now, so requests and screens agree.
-      await updateStorageHeader('lang', i18n.language || 'tr');
+      await (startupRun?.language ?? storeStartLanguage());
     } catch {
       // the next start writes it again
     }
-  }, []);
+  }, [startupRun]);
+
+  // The gate's reads: the code definitions (not waited for) and the parameters.
+  const loadDefinitions = useCallback(() => {
+    void (startupRun?.definitions ?? unfinishedSignInCleared().then(() => getCodeDefinitions()));
+  }, [startupRun]);
+
+  const retryReads = useCallback(() => {
+    void getCodeDefinitions();
+    void refetchParameters();
+  }, [refetchParameters]);
 
   const hideDialog = useCallback(() => setDialog((current) => ({ ...current, visible: false })), []);
 
@@ -148,7 +176,10 @@ export function SplashScreen() {
     } catch {
       onboarding = null;
     }
-    setTimeout(() => resetTo(firstRoute(onboarding)), LEAVE_DELAY_MS);
+    const route = firstRoute(onboarding);
+    setTimeout(() => resetTo(route), LEAVE_DELAY_MS);
+    // The next screen's modules are evaluated within the wait, not after it.
+    setTimeout(() => warmScreen(route), 0);
   }, [hideDialog]);
 
   const updateIOS = useCallback((url: string) => {
@@ -247,7 +278,7 @@ export function SplashScreen() {
   useEffect(() => {
     void checkToken();
     void checkLanguage();
-    void getCodeDefinitions();
+    loadDefinitions();
     // one pass per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -261,12 +292,21 @@ export function SplashScreen() {
     onSuccessParameter(parameters);
   }, [restoreSettled, parameters, onSuccessParameter]);
 
+  // The parameters read failed, its retries done: the customer can ask again.
+  const readFailed = restoreSettled && !parameters && parametersStatus === 'error' && parametersFetch === 'idle';
+
   return (
     <View style={styles.root} testID="splash-screen">
       {/* Edge to edge: the status bar lies over the picture. */}
       <StatusBar style="light" />
       <LinearGradient colors={GRADIENT_COLOR.button} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
-      <Image source={splashImage} resizeMode="cover" style={StyleSheet.absoluteFill} aria-hidden testID="splash-image" />
+      {/* Sized by the window, never by the picture's own 1080x1920. */}
+      <Image source={splashImage} resizeMode="cover" style={styles.picture} aria-hidden testID="splash-image" />
+      {readFailed ? (
+        <View style={styles.failure}>
+          <FailureState onRetry={retryReads} style={styles.failureCard} testID="splash-failure" />
+        </View>
+      ) : null}
       <AlertMsg
         visible={dialog.visible}
         icon={dialog.icon}
@@ -281,5 +321,14 @@ export function SplashScreen() {
 export default SplashScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
+  failure: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: SPACES.padding },
+  failureCard: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.white,
+    borderRadius: SPACES.l,
+    padding: SPACES.xl,
+    alignItems: 'center',
+  },
 });
