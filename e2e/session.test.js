@@ -48,6 +48,45 @@ async function openContractList(page, contract) {
   await list.waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/** The contract list's new contract, steps 1 and 2 by installation number, to step 3 (the applicant record is read there). */
+async function reachStepThree(page, installation) {
+  await page.getByRole('tab', { name: 'Online İşlem' }).click();
+  await page.getByTestId('online-row-subscriptionTransactions').click();
+  await page.getByTestId('new-subscription').click();
+  await page.getByRole('alert').getByText('Devam Et', { exact: true }).click({ timeout: 15000 });
+  const stepOne = page.getByTestId('create-new-contract');
+  await stepOne.getByTestId('new-contract-by-installation').click();
+  await stepOne.getByTestId('new-contract-installation').fill(installation);
+  await clickWhenEnabled(page, stepOne.getByTestId('new-contract-query'));
+  const stepTwo = page.getByTestId('create-new-contract-step2');
+  await stepTwo.getByText(installation, { exact: true }).waitFor({ timeout: 15000 });
+  await stepTwo.getByTestId('new-contract-group').click();
+  await page.getByTestId('new-contract-sheet-item-TRM').click();
+  await page.getByTestId('new-contract-sheet').waitFor({ state: 'detached', timeout: 15000 });
+  await stepTwo.getByTestId('new-contract-disclosure-label').click();
+  await page.getByTestId('modal-contract').locator('canvas').first().waitFor({ timeout: 15000 });
+  await page.getByText('Okudum, Onaylıyorum', { exact: true }).click();
+  await page.getByTestId('modal-contract').waitFor({ state: 'detached', timeout: 15000 });
+  await clickWhenEnabled(page, stepTwo.getByTestId('new-contract-step2-go-on'));
+  await page.getByTestId('create-new-contract-step3').waitFor({ timeout: 15000 });
+}
+
+/** Back to the tab screens from anywhere in the stack. */
+async function backToTabs(page) {
+  for (let i = 0; i < 8 && !(await page.getByTestId('tab-bar').isVisible()); i += 1) {
+    await page.getByTestId('header_go_back').last().click();
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+}
+
+async function clickWhenEnabled(page, locator) {
+  await page.waitForFunction((node) => node && node.getAttribute('aria-disabled') !== 'true', await locator.elementHandle(), {
+    timeout: 15000,
+  });
+  await locator.click();
+}
+
 /** The signed-in deposit inquiry: its account picker starts at the account's first contract. */
 async function openDepositInquiry(page, account) {
   await page.getByRole('tab', { name: 'Online İşlem' }).click();
@@ -86,16 +125,28 @@ test('A signs out and B signs in on the same device: B never sees A, and B\'s cr
     await signIn(page, { url: app.url });
     await openContractList(page, A.contracts[0]);
     await openDepositInquiry(page, A.accounts[0]);
+    await reachStepThree(page, '4001234567');
+    await page.getByTestId('full-screen-loader').waitFor({ state: 'detached', timeout: 15000 });
+    await backToTabs(page);
     const idOfA = (await page.evaluate(() => window.__crashReport())).userId;
     await signOut(page);
     assert.deepEqual(await page.evaluate(() => window.__crashReport().userId), null);
 
     // B's answers come late, so anything cached of A would be drawn meanwhile.
-    for (const operation of ['contracts', 'getContractInfo']) await overrideOperation(app, operation, { delayMs: 1500 });
+    for (const operation of ['contracts', 'getContractInfo', 'getMuhatapBilgileri']) {
+      await overrideOperation(app, operation, { delayMs: 1500 });
+    }
     const drawn = await watchDrawn(page, OF_A);
     await signIn(page, { tckn: B.tckn, birthday: B.birthday, phone: B.phone });
     await openContractList(page, B.contract);
     await openDepositInquiry(page, B.account);
+    // Step 3 waits for B's own record: nothing of A's stands in for it meanwhile.
+    await reachStepThree(page, '4006789012');
+    await page.getByTestId('full-screen-loader').waitFor({ timeout: 15000 });
+    await page.getByTestId('full-screen-loader').waitFor({ state: 'detached', timeout: 15000 });
+    const [applicantRead] = (await requestsTo(app, 'getMuhatapBilgileri')).slice(-1);
+    assert.match(applicantRead.headers.authorization, /^Bearer fake\.session\.i\.second-/);
+    await backToTabs(page);
     await openProfile(page);
     await page.getByTestId('profile-screen').getByText('Can Demir', { exact: true }).waitFor({ timeout: 15000 });
     assert.deepEqual(await drawn.seen(), []);
