@@ -211,6 +211,7 @@ test("after sign-out the browser's Forward draws no signed-in screen and asks no
     await page.getByTestId('my-contracts').waitFor({ timeout: 15000 });
     await page.getByTestId('my-contracts').getByTestId('header_go_back').click();
     await page.getByTestId('my-contracts').waitFor({ state: 'detached', timeout: 15000 });
+    const signedOutAt = (await app.backend.requests()).length;
     await page.getByTestId('profile-row-logout').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => localStorage.getItem('userType') === null, null, { timeout: 10000 });
@@ -233,6 +234,9 @@ test("after sign-out the browser's Forward draws no signed-in screen and asks no
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
     assert.deepEqual(await page.evaluate(() => [...new Set(window.__signedInDrawn)]), []);
     assert.equal((await requestsTo(app, 'contracts')).length, asked);
+    // nothing of a signed-in customer is asked once signed out
+    const afterwards = (await app.backend.requests()).slice(signedOutAt).map((request) => request.path);
+    assert.deepEqual(afterwards.filter((path) => /^\/api\/(Account|Contract|Invoice)\//i.test(path)), []);
     await assertNoLeaks(app, page, record, SECRETS);
     assert.deepEqual(page.errors, []);
   });
