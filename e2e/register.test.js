@@ -7,6 +7,7 @@ const { confirmCode, openSignIn, submitLogin } = require('./helpers/signIn');
 const { requestsTo } = require('./helpers/backend');
 const { axeViolations: violationsOn } = require('./helpers/axe');
 const { ONBOARDED } = require('./helpers/startup');
+const { dialogShown } = require('./helpers/locators');
 
 const SECURITY_CODE = '246810';
 
@@ -33,6 +34,7 @@ async function readAndAccept(page, form, id, title) {
   await sheet.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
   // the document itself is drawn in the sheet
   await sheet.locator('canvas').first().waitFor({ timeout: 20000 });
+  await dialogShown(page);
   assert.deepEqual(await axeViolations(page), []);
   await sheet.getByText('Okudum, Onaylıyorum', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
@@ -171,5 +173,25 @@ test('business registration with both documents: the code screen sends them with
       base64File: Buffer.from('PNG vekalet').toString('base64'),
     });
     assert.deepEqual(page.errors, []);
+  });
+});
+
+test('an agreement whose document answers 500: the sheet says so and takes no approval', async () => {
+  await app.withPage('register-document-fails', { storage: ONBOARDED }, async (page) => {
+    await page.route('**/documents/aydinlatma-metni.pdf', (route) => route.fulfill({ status: 500, body: 'Sunucu hatası' }));
+    const form = await openRegistration(page, 'individual', { tckn: '11111111110' }, /üyeliğiniz bulunmamaktadır/);
+    await form.getByTestId('register-kvkk-switch').click();
+    const sheet = page.getByTestId('policy-sheet');
+    await sheet.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.', { exact: true }).waitFor({ timeout: 20000 });
+    const accept = sheet.getByTestId('policy-sheet-accept');
+    assert.equal(await accept.getAttribute('aria-disabled'), 'true');
+    await dialogShown(page);
+    assert.deepEqual(await axeViolations(page), []);
+    await accept.click({ force: true });
+    await sheet.getByTestId('policy-sheet-strip').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await form.getByTestId('register-kvkk-switch').locator('input').isChecked(), false);
+    // the browser's own line on the refused document is the only error
+    assert.deepEqual(page.errors.filter((line) => !line.includes('status of 500')), []);
   });
 });

@@ -2,7 +2,8 @@
 // Group Auth: the security code, login, registration and the one-time code.
 const { operation } = require('../operation');
 const { captchaPng } = require('../fixtures/make-png');
-const { CAPTCHA_CODE, record, checkCaptcha, checkOtp, newToken, bearerOf, opaque, digits } = require('./lib/checks');
+const customers = require('../fixtures/customers');
+const { CAPTCHA_CODE, record, checkCaptcha, checkOtp, newToken, isSecondCustomer, bearerOf, opaque, digits } = require('./lib/checks');
 
 // Login result codes for chosen identity and tax numbers; any other number
 // gets "01", the one-time code.
@@ -37,9 +38,10 @@ module.exports = [
     const { tckn, vkn, isCorporate } = record(body);
     const business = isCorporate === true;
     const known = business ? BUSINESS_RESULTS[String(vkn)] : INDIVIDUAL_RESULTS[String(tckn)];
+    const second = !business && String(tckn) === customers.second.identityNumber;
     return {
       result: known?.result ?? '01',
-      token: newToken(business ? 'login.b' : 'login.i'),
+      token: newToken(business ? 'login.b' : 'login.i', second),
       description: known?.description ?? 'Cep telefonunuza doğrulama kodu gönderilecektir.',
     };
   }),
@@ -65,6 +67,6 @@ module.exports = [
     // A business registration with documents is checked by hand: it is filed as a request.
     if (bearer.startsWith('fake.register.b.') && record(body).fileSignature) return { ticketNumber: `8000${digits(6)}` };
     const business = bearer.startsWith('fake.login.b.') || bearer.startsWith('fake.register.b.');
-    return { token: newToken(business ? 'session.b' : 'session.i') };
+    return { token: newToken(business ? 'session.b' : 'session.i', isSecondCustomer(bearer)) };
   }),
 ];

@@ -2,11 +2,11 @@
 // Group Contract: contracts, documents, termination, the new-contract
 // wizard, and the deposit and compensation inquiries.
 const { operation } = require('../operation');
-const { contracts, contractRows, byAccount, byInstallation, byContractNumber } = require('../fixtures/contracts');
+const { contracts, contractRows, secondContracts, secondContractRows, byAccount, byInstallation, byContractNumber } = require('../fixtures/contracts');
 const { contractPdfBase64, preInformationFormBase64 } = require('../fixtures/documents');
 const { customerNameOf } = require('../fixtures/billing');
 const { dmy, addDays } = require('../fixtures/format');
-const { record, text, refuse, checkCaptcha, checkOtp, digits } = require('./lib/checks');
+const { record, text, refuse, checkCaptcha, checkOtp, digits, bearerOf, isSecondCustomer } = require('./lib/checks');
 
 /** The contract a lookup names, by contract account, installation or contract number. @param {Record<string, unknown>} query */
 function contractOf(query) {
@@ -26,8 +26,13 @@ const notFound = (query) =>
     .some((value) => value.endsWith('000'));
 
 module.exports = [
-  operation('get', '/api/Contract/GetContract', () => structuredClone(contractRows)),
-  operation('get', '/api/Contract/GetContractInfo', () => structuredClone(contracts)),
+  // The signed-in customer's contracts: the second customer's token gets that customer's.
+  operation('get', '/api/Contract/GetContract', ({ request }) =>
+    structuredClone(isSecondCustomer(bearerOf(request)) ? secondContractRows : contractRows),
+  ),
+  operation('get', '/api/Contract/GetContractInfo', ({ request }) =>
+    structuredClone(isSecondCustomer(bearerOf(request)) ? secondContracts : contracts),
+  ),
 
   operation('post', '/api/Contract/GetContractPdf', ({ body }) => {
     const contract = byContractNumber(record(body).contractNumber);

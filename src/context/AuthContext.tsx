@@ -1,5 +1,7 @@
-import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import { clearCustomerData, customerOf } from './customerCache';
 import { signAuth } from './signAuth';
 import type { CustomerAccount } from '../services/api/types';
 import type { UserType } from '../services/storage';
@@ -97,6 +99,12 @@ export const AuthContext = createContext<AuthContextValue>({
 /** `initial` seeds the record (tests start a screen signed in this way). */
 export function AuthProvider({ children, initial }: { children: ReactNode; initial?: Partial<AuthState> }) {
   const [state, dispatch] = useReducer(reducer, initial, (seed) => ({ ...initialAuthState(), ...seed }));
+  // The query cache, when the provider sits inside one (the app's always does).
+  const client = useContext(QueryClientContext);
+  // Whose server data the cache may hold: the customer of the last sign-in.
+  const cachedCustomer = useRef<string | null>(
+    initial?.isSignedIn && initial.user ? customerOf(initial.userType, initial.user) : null,
+  );
 
   const setAuth = useCallback(
     (value: AuthFormType, userType: UserType, field: 'individualType' | 'businessType', values?: LoginValues) =>
@@ -110,12 +118,25 @@ export function AuthProvider({ children, initial }: { children: ReactNode; initi
       setIndividualType: (type: AuthFormType, values?: LoginValues) => setAuth(type, 'individual', 'individualType', values),
       setBusinesAuthType: (type: AuthFormType, values?: LoginValues) => setAuth(type, 'business', 'businessType', values),
       setUser: (account: CustomerAccount) => dispatch({ type: 'user', account }),
-      setIsSignedIn: (isSignedIn: boolean, token: string, userType: UserType | undefined, account: CustomerAccount | null) =>
-        dispatch({ type: 'signedIn', isSignedIn, token, userType, account }),
+      setIsSignedIn: (isSignedIn: boolean, token: string, userType: UserType | undefined, account: CustomerAccount | null) => {
+        if (isSignedIn && account) {
+          // Another customer's answers must never be drawn for this one, not even until a refetch.
+          const customer = customerOf(userType, account);
+          if (cachedCustomer.current !== null && cachedCustomer.current !== customer) clearCustomerData(client ?? undefined);
+          cachedCustomer.current = customer;
+        }
+        dispatch({ type: 'signedIn', isSignedIn, token, userType, account });
+      },
       setCurrentRouteName: (name: string | undefined) => dispatch({ type: 'route', name }),
-      signAuth: () => signAuth(() => dispatch({ type: 'signedOut' })),
+      signAuth: () =>
+        signAuth(() => {
+          // Emptied before the record, so no screen of the signed-out app finds the customer's data.
+          clearCustomerData(client ?? undefined);
+          cachedCustomer.current = null;
+          dispatch({ type: 'signedOut' });
+        }),
     }),
-    [setAuth],
+    [setAuth, client],
   );
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...setters }), [state, setters]);

@@ -1,10 +1,12 @@
+import { forgetReportedUser } from './crashReportUser';
 import { showErrorAlert } from '../components/Alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { StorageKeys, updateStorageHeader } from '../services/storage';
 
 /**
- * Sign-out: the stored token becomes "", the stored user type goes, and the
- * session record returns to its defaults. A failing storage step must not leave
+ * Sign-out: the stored token becomes "", the stored user type goes, crash
+ * reports stop naming the customer, the session's server data leaves the query
+ * cache (in `resetSession`) and the session record returns to its defaults. A failing storage step must not leave
  * the customer shown as signed in, so every step is tried and the record is
  * reset in any case; a failure is reported afterwards.
  */
@@ -20,6 +22,7 @@ export async function signAuth(resetSession: () => void): Promise<void> {
   } catch {
     failed = true;
   }
+  forgetReportedUser();
   resetSession();
   if (failed) showErrorAlert();
 }

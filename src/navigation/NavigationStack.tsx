@@ -7,6 +7,7 @@ import { guardedScreen } from './guardedScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { applyPolicies } from './policies';
+import { guardScreen } from './routeGuard';
 import { INITIAL_ROUTE, ROUTES, type RouteEntry } from './routes';
 import { screenRegistry } from './screenRegistry';
 import { trackFocusedRoute } from './screenViews';
@@ -38,7 +39,8 @@ const showPlaceholder = () => PlaceholderScreen;
 // per-route typing is what checks the screens, so here one wide type suffices.
 function screenGetter(name: RouteName): () => ComponentType<object> {
   if (isPlaceholderRoute(name)) return showPlaceholder;
-  return guardedScreen(screenRegistry[name] as () => ComponentType<object>);
+  const load = screenRegistry[name] as () => ComponentType<object>;
+  return guardedScreen(() => guardScreen(name, load()));
 }
 
 function stackScreen(route: RouteEntry): ReactElement {

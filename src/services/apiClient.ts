@@ -6,6 +6,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { getOsName, getOsVersion, getPlatformName, getVersionName } from '../platform/device';
 import { keyValueStore } from '../platform/keyValueStore';
 import { asText } from './helpers/narrow';
+import { maskSensitive, maskText } from './logMask';
 import { modifyStorageHeader, StorageKeys } from './storage';
 
 /** The envelope of every answer of the back end. */
@@ -77,53 +78,18 @@ async function clearRejectedSession(config: InternalAxiosRequestConfig | undefin
   if (cleared) await keyValueStore.removeItem(StorageKeys.userType);
 }
 
-const SENSITIVE_FIELDS = new Set(
-  [
-    'cardNumber',
-    'cvv',
-    'expirationDate',
-    'otpCode',
-    'smsCode',
-    'iban',
-    'tckn',
-    'vkn',
-    'tcknVkn',
-    'identityNumber',
-    'taxNumber',
-    'password',
-    'token',
-  ].map((name) => name.toLowerCase()),
-);
-const MASK = '***';
-
-/** A copy of an answer body with every sensitive field masked, at any depth. */
-export function maskSensitive(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSensitive(item, seen));
-  const masked: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    masked[key] =
-      SENSITIVE_FIELDS.has(key.toLowerCase()) && field !== null && field !== undefined && field !== ''
-        ? MASK
-        : maskSensitive(field, seen);
-  }
-  return masked;
-}
-
 /** The crash-log line of a failed exchange; the request body is never written. */
 export function rejectLine(error: unknown): string {
   if (error instanceof AxiosError && error.response) {
     const body: unknown = error.response.data;
-    const shown = body !== null && typeof body === 'object' ? JSON.stringify(maskSensitive(body), null, 2) : String(body);
+    const shown = body !== null && typeof body === 'object' ? JSON.stringify(maskSensitive(body), null, 2) : maskText(String(body));
     return API_REJECT_PREFIX + shown;
   }
   if (error instanceof AxiosError) {
     const method = (error.config?.method ?? '').toUpperCase();
-    return `${API_REJECT_PREFIX}${method} ${error.config?.url ?? ''}: ${error.message}`;
+    return API_REJECT_PREFIX + maskText(`${method} ${error.config?.url ?? ''}: ${error.message}`);
   }
-  return API_REJECT_PREFIX + (error instanceof Error ? error.message : 'request failed');
+  return API_REJECT_PREFIX + maskText(error instanceof Error ? error.message : 'request failed');
 }
 
 async function handleFailure(error: unknown): Promise<never> {

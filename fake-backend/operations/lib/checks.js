@@ -39,9 +39,18 @@ function checkOtp(code) {
   return null;
 }
 
-/** @param {string} kind e.g. "login.i" @returns {string} */
-function newToken(kind) {
-  return `fake.${kind}.${crypto.randomBytes(12).toString('hex')}`;
+// A token of the second customer carries this mark after its kind, so the
+// account and contract operations know whom they answer.
+const SECOND_CUSTOMER_MARK = 'second-';
+
+/** @param {string} kind e.g. "login.i" @param {boolean} [second] the second customer's @returns {string} */
+function newToken(kind, second = false) {
+  return `fake.${kind}.${second ? SECOND_CUSTOMER_MARK : ''}${crypto.randomBytes(12).toString('hex')}`;
+}
+
+/** Whether a token was handed to the second customer. @param {string} token */
+function isSecondCustomer(token) {
+  return /^fake\.[a-z]+\.[ib]\.second-/.test(token);
 }
 
 /** The bearer token a request carries ("" when none). @param {Request} request */
@@ -94,6 +103,7 @@ module.exports = {
   checkCaptcha,
   checkOtp,
   newToken,
+  isSecondCustomer,
   bearerOf,
   opaque,
   digits,

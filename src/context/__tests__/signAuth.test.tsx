@@ -1,7 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
 import AlertController from '../../components/Alert';
+import { crashReporting } from '../../platform/crashReporting';
+import { crashReportingFake } from '../../platform/crashReporting/fake';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { AuthContext, AuthProvider } from '../AuthContext';
@@ -14,15 +17,49 @@ const signedIn = {
   currentRouteName: 'Profile',
 };
 
-function renderSession() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <>
-      <AuthProvider initial={signedIn}>{children}</AuthProvider>
-      <AlertController />
-    </>
-  );
+function renderSession(client?: QueryClient) {
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const session = <AuthProvider initial={signedIn}>{children}</AuthProvider>;
+    return (
+      <>
+        {client ? <QueryClientProvider client={client}>{session}</QueryClientProvider> : session}
+        <AlertController />
+      </>
+    );
+  };
   return renderHook(() => useContext(AuthContext), { wrapper });
 }
+
+/** A query cache holding what a signed-in customer leaves in it. */
+function filledCache(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  client.setQueryData(['corparatParameter'], { maintenanceInformations: {} });
+  client.setQueryData(['contracts'], [{ contractNumber: '800012345671', adress: 'Cumhuriyet Mah.' }]);
+  client.setQueryData(['getMuhatapBilgileri'], { tckn: '10000000146', ad: 'Ayşe' });
+  client.setQueryData(['MyInvoiceInformation', { id: '10000000146' }], []);
+  client.getMutationCache().build(
+    client,
+    { mutationKey: ['smsValidation'] },
+    {
+      context: undefined,
+      data: { data: { token: 'fake.session.i.1' } },
+      error: null,
+      failureCount: 0,
+      failureReason: null,
+      isPaused: false,
+      status: 'success',
+      variables: { otpCode: '123456' },
+      submittedAt: 1,
+    },
+  );
+  return client;
+}
+
+const cachedKeys = (client: QueryClient) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey[0]);
 
 const defaults = {
   isSignedIn: false,
@@ -63,5 +100,34 @@ describe('signAuth', () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.getByText('İşlem başarısız')).toBeTruthy();
+  });
+
+  it('empties the query and mutation caches but the start-up parameters, and crash reports name no one', async () => {
+    crashReportingFake.reset();
+    crashReporting.setUserId('pseudonym-of-a');
+    crashReporting.setAttributes({ id: 'pseudonym-of-a' });
+    const client = filledCache();
+    const { result } = renderSession(client);
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+    await act(() => result.current.signAuth());
+    expect(cachedKeys(client)).toEqual(['corparatParameter']);
+    expect(client.getMutationCache().getAll()).toEqual([]);
+    expect(crashReportingFake.userId()).toBeNull();
+    expect(crashReportingFake.attributes()).toEqual({});
+  });
+});
+
+describe('a sign-in', () => {
+  const B = { nameSurname: 'Can Demir', identityNumber: '30000000066' };
+
+  it.each([
+    ['of another customer empties the caches first', B, ['corparatParameter']],
+    ['of the same customer keeps them', signedIn.user, ['corparatParameter', 'contracts', 'getMuhatapBilgileri', 'MyInvoiceInformation']],
+  ])('%s', (_label, account, kept) => {
+    const client = filledCache();
+    const { result } = renderSession(client);
+    act(() => result.current.setIsSignedIn(true, 'fake.session.i.2', 'individual', account));
+    expect(cachedKeys(client)).toEqual(kept);
+    expect(result.current).toMatchObject({ isSignedIn: true, user: account });
   });
 });

@@ -33,8 +33,21 @@ function guarded(run: () => void): void {
   }
 }
 
+// The attribute names set so far, so that forgetting the user removes each one.
+const attributeNames = new Set<string>();
+
 export const crashReporting: CrashReporter = {
   log: (line) => guarded(() => addBreadcrumb({ category: 'log', level: 'info', message: line })),
   setUserId: (id) => guarded(() => setUser({ id })),
-  setAttributes: (attributes) => guarded(() => setTags(attributes)),
+  setAttributes: (attributes) =>
+    guarded(() => {
+      Object.keys(attributes).forEach((name) => attributeNames.add(name));
+      setTags(attributes);
+    }),
+  clearUser: () =>
+    guarded(() => {
+      setUser(null);
+      setTags(Object.fromEntries([...attributeNames].map((name) => [name, undefined])));
+      attributeNames.clear();
+    }),
 };

@@ -26,6 +26,10 @@ export function createCrashRecorder(maxLines: number = MAX_LINES): CrashRecorder
       setAttributes(next) {
         attributes = { ...attributes, ...next };
       },
+      clearUser() {
+        userId = null;
+        attributes = {};
+      },
     },
     snapshot: () => ({ lines: [...lines], userId, attributes: { ...attributes } }),
     reset() {

@@ -3,6 +3,8 @@ export interface CrashReporter {
   log(line: string): void;
   setUserId(id: string): void;
   setAttributes(attributes: Record<string, string>): void;
+  /** Forgets the user id and every attribute: the next reports name no one. */
+  clearUser(): void;
 }
 
 export interface CrashReportSnapshot {

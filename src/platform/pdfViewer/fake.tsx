@@ -8,7 +8,7 @@ export type { PdfSource, PdfViewerProps } from './types';
 // Test stand-in: every document opens with a page count a test can set, and
 // a test turns the pages of the viewers on screen.
 const DEFAULT_PAGES = 3;
-const documents = new Map<string, number | Error>();
+const documents = new Map<string, number | Error | 'loading'>();
 const open = new Set<{ source: PdfSource; pages: number; report: PdfViewerProps['onPageChanged'] }>();
 
 function keyOf(source: PdfSource): string {
@@ -29,6 +29,7 @@ export default function PdfViewer({ source, onPageChanged, onError, style, testI
       onError?.(known);
       return undefined;
     }
+    if (known === 'loading') return undefined;
     const entry = {
       source,
       pages: known ?? DEFAULT_PAGES,
@@ -47,8 +48,8 @@ export default function PdfViewer({ source, onPageChanged, onError, style, testI
 }
 
 export const pdfViewerFake = {
-  /** The document at this address (or Base64 text) has this many pages, or fails to load. */
-  setDocument(address: string, pages: number | Error): void {
+  /** The document at this address (or Base64 text) has this many pages, fails to load, or never finishes loading. */
+  setDocument(address: string, pages: number | Error | 'loading'): void {
     documents.set(address, pages);
   },
   /** Scrolls every open viewer to this page. */

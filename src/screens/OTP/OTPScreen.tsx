@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { Success } from '../../components/icons/StatusIcons';
 import { OTP, type OtpAnswer } from '../../components/OTP';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
 import { AuthContext } from '../../context/AuthContext';
+import { reportUser } from '../../context/crashReportUser';
 import { resetTo } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
 import { fetchCustomerAccount } from '../../queries/account';
@@ -25,7 +26,7 @@ import { COLORS } from '../../theme/colors';
 const HOME_DELAY_MS = 100;
 
 /** The one-time-code screen that ends sign-in and registration. */
-export function OTPScreen({ route }: ScreenProps<'otpValidation'>) {
+export function OTPScreen({ route, navigation }: ScreenProps<'otpValidation'>) {
   const { userType, signatureFileResult, uploadPowerOfAttorneyResult } = route.params;
   const { t } = useTranslation();
   const { setIsSignedIn } = useContext(AuthContext);
@@ -33,6 +34,23 @@ export function OTPScreen({ route }: ScreenProps<'otpValidation'>) {
   const [failure, setFailure] = useState('');
   const [starting, setStarting] = useState(false);
   const [dialog, setDialog] = useState<AlertMsgState>(initialAlertState);
+  // Set once the code led somewhere: a session, or a filed request.
+  const settled = useRef(false);
+
+  // Left unfinished (back, the browser's back, the navigator taken down), the
+  // provisional token of the login or registration must not outlive the attempt.
+  useEffect(() => {
+    const forgetToken = () => {
+      if (settled.current) return;
+      settled.current = true;
+      updateStorageHeader('token', '').catch(() => undefined);
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', forgetToken);
+    return () => {
+      unsubscribe();
+      forgetToken();
+    };
+  }, [navigation]);
 
   /** The final token: stored first, so the account request carries it. */
   const startSession = async (token: string, type: UserType) => {
@@ -55,12 +73,15 @@ export function OTPScreen({ route }: ScreenProps<'otpValidation'>) {
       setFailure(fetchErrorMsg(fetchFailure));
       return;
     }
+    settled.current = true;
     setIsSignedIn(true, token, type, account);
+    void reportUser(account);
     setUserTypeToStorage(type).catch(() => undefined);
     resetTo('Tabs');
   };
 
   const showTicket = (ticketNumber: string) => {
+    settled.current = true;
     setDialog({
       visible: true,
       icon: <Success />,

@@ -10,15 +10,13 @@ import FailureState from '../../components/FailureState';
 import { Info } from '../../components/icons/StatusIcons';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
 import { AuthContext } from '../../context/AuthContext';
+import { reportUser } from '../../context/crashReportUser';
 import { i18n } from '../../i18n';
 import { resetTo } from '../../navigation/navigationRef';
 import { applyPolicies } from '../../navigation/policies';
 import { warmScreen } from '../../navigation/screenWarmup';
-import { crashReporting } from '../../platform/crashReporting';
-import { sha256Hex } from '../../platform/crypto';
-import { getDeviceName, getPlatformName } from '../../platform/device';
+import { getPlatformName } from '../../platform/device';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { setCustomUserId } from '../../platform/sessionAnalytics';
 import { canOpenURL, openURL } from '../../platform/urlOpener';
 import { refetchBusinessQuery, refetchIndividualQuery } from '../../queries/account';
 import { corparatParameterQuery } from '../../queries/corporateServices';
@@ -43,47 +41,6 @@ export const initialState: AlertMsgState = { message: '', visible: false };
 const LEAVE_DELAY_MS = 100;
 
 const splashImage: ImageSourcePropType = require('./splash.jpg');
-
-function ignoreFailure(run: () => unknown): void {
-  try {
-    const result = run();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // outside services never hold up the start
-  }
-}
-
-/**
- * Tells the crash-reporting and session-analytics services who is signed in.
- * They get a one-way digest of the identity number (of the name when there is
- * none), never the number or the name themselves.
- */
-async function reportUser(account: CustomerAccount): Promise<void> {
-  const identityNumber = text(account.identityNumber);
-  const source = identityNumber || text(account.nameSurname);
-  let pseudonym: string | null = null;
-  try {
-    pseudonym = source ? await sha256Hex(source) : '';
-  } catch {
-    pseudonym = null;
-  }
-  if (pseudonym !== null) {
-    const id = pseudonym;
-    ignoreFailure(() => crashReporting.setUserId(id));
-    ignoreFailure(() => crashReporting.setAttributes({ id: identityNumber ? id : 'no_id' }));
-  }
-  ignoreFailure(() => crashReporting.log('Log in'));
-  ignoreFailure(() => crashReporting.log(`[OS: ${getPlatformName()}]`));
-  ignoreFailure(() =>
-    Promise.resolve()
-      .then(() => getDeviceName())
-      .then((name) => crashReporting.log(`[DEVICE_NAME: ${name}]`)),
-  );
-  if (pseudonym !== null && getPlatformName() === 'android') {
-    const id = pseudonym;
-    ignoreFailure(() => setCustomUserId(id));
-  }
-}
 
 export function SplashScreen() {
   const { setIsSignedIn } = useContext(AuthContext);

@@ -222,3 +222,90 @@ describe('the crash-log line', () => {
     expect(line).toContain('"cardNumber": "***"');
   });
 });
+
+describe('the crash-log line keeps no personal data', () => {
+  const LOGIN = '/api/Auth/LoginRequest';
+
+  // Each answer body echoes what was sent, as a 400 of the back end does; the
+  // line must keep what names no one and lose every listed value.
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'the login form echoed by field',
+      { success: false, data: { gsm: '5321234567', mobilePhone: '5321234567', birtdate: '14/05/1986', tckn: '10000000146' } },
+      ['5321234567', '14/05/1986', '10000000146'],
+      ['"success": false'],
+    ],
+    [
+      'every birth-date spelling',
+      { data: { birthDate: '14.05.1986', birthday: '14/05/1986', dogumTarihi: '1986-05-14', dateOfBirth: '14-05-1986' } },
+      ['14.05.1986', '14/05/1986', '1986-05-14', '14-05-1986'],
+      [],
+    ],
+    [
+      'identity, tax, IBAN, e-mail, card and token fields',
+      {
+        data: {
+          identityNumber: '10000000146',
+          taxNumber: '3210987654',
+          vkn: '3210987654',
+          IBAN: 'TR330006100519786457841326',
+          email: 'ayse.yilmaz@example.com',
+          mailAddress: 'ayse@example.com',
+          cardNumber: '4543600299100712',
+          cvv: '123',
+          expirationDate: '12/29',
+          token: 'fake.session.i.abc',
+          encryptedOtpCode: 'otp:xyz',
+        },
+      },
+      ['10000000146', '3210987654', 'TR330006100519786457841326', 'ayse.yilmaz@example.com', 'ayse@example.com', '4543600299100712', '"123"', '12/29', 'fake.session.i.abc', 'otp:xyz'],
+      [],
+    ],
+    [
+      'an identity number and a phone inside the message text',
+      { success: false, message: '10000000146 numaralı müşteri için 5321234567 numarası kayıtlı değil.', data: null },
+      ['10000000146', '5321234567'],
+      ['numaralı müşteri için', 'numarası kayıtlı değil.'],
+    ],
+    [
+      'an IBAN, an e-mail and a card number inside texts of any field',
+      {
+        message: 'TR33 0006 1005 1978 6457 8413 26 hesabına iade yapılamadı',
+        errors: { note: ['ayse.yilmaz@example.com adresine gönderilemedi', 'Kart 4543 6002 9910 0712 reddedildi'] },
+      },
+      ['TR33 0006 1005 1978 6457 8413 26', 'ayse.yilmaz@example.com', '4543 6002 9910 0712'],
+      ['hesabına iade yapılamadı', 'adresine gönderilemedi', 'reddedildi'],
+    ],
+    [
+      'numbers that name no one stay',
+      { success: false, message: 'Hata kodu 0042', data: { contractAccount: '800012345671', smsPermission: 'X', mailPermission: '', status: '05' } },
+      [],
+      ['Hata kodu 0042', '"contractAccount": "800012345671"', '"smsPermission": "X"', '"status": "05"'],
+    ],
+  ])('%s', async (_label, body, gone, kept) => {
+    state.setOverride(LOGIN, { status: 400, body });
+    await failureOf(
+      api.loginRequest({
+        tckn: '10000000146',
+        vkn: '',
+        gsm: '5321234567',
+        companyCode: '2000',
+        birtdate: '14/05/1986',
+        isCorporate: false,
+        captchaCode: '246810',
+        encryptedCaptchaCode: 'cpt:1',
+      }),
+    );
+    const [line] = crashReportingFake.lines();
+    for (const value of gone) expect(line).not.toContain(value);
+    for (const value of kept) expect(line).toContain(value);
+  });
+
+  it('masks the same values in a body that is plain text', async () => {
+    global.fakeBackend.server.use(
+      http.post(`*${LOGIN}`, () => new HttpResponse('Bad request: tckn=10000000146&gsm=5321234567 from ayse@example.com', { status: 400 })),
+    );
+    await failureOf(api.loginRequest({ tckn: '10000000146' } as Parameters<typeof api.loginRequest>[0]));
+    expect(crashReportingFake.lines()).toEqual(['[API REJECT] Bad request: tckn=***&gsm=*** from ***']);
+  });
+});

@@ -49,6 +49,16 @@ describe('the phone facility', () => {
     expect(mockSentry.setTags).toHaveBeenCalledWith({ name: 'Ayşe', id: 'no_id' });
   });
 
+  it('forgets the user: no user and every attribute set so far removed', () => {
+    const { crashReporting } = loadNative('https://key@reports.example.com/42');
+    crashReporting.setUserId('u-1');
+    crashReporting.setAttributes({ id: 'abc' });
+    crashReporting.setAttributes({ name: 'x' });
+    crashReporting.clearUser();
+    expect(mockSentry.setUser).toHaveBeenLastCalledWith(null);
+    expect(mockSentry.setTags).toHaveBeenLastCalledWith({ id: undefined, name: undefined });
+  });
+
   it('never lets a failing report reach the caller', () => {
     const { crashReporting } = loadNative('https://key@reports.example.com/42');
     mockSentry.addBreadcrumb.mockImplementationOnce(() => {
@@ -66,6 +76,8 @@ describe('the recorder of the browser and the tests', () => {
     recorder.reporter.setAttributes({ name: 'Ayşe' });
     recorder.reporter.setAttributes({ id: 'no_id' });
     expect(recorder.snapshot()).toEqual({ lines: ['a'], userId: 'u', attributes: { name: 'Ayşe', id: 'no_id' } });
+    recorder.reporter.clearUser();
+    expect(recorder.snapshot()).toEqual({ lines: ['a'], userId: null, attributes: {} });
     recorder.reset();
     expect(recorder.snapshot()).toEqual({ lines: [], userId: null, attributes: {} });
   });

@@ -4,6 +4,7 @@ import CityPickerRegister from '../../../components/Picker/CityPickerRegister';
 import DistrictPickerRegister from '../../../components/Picker/DistrictPickerRegister';
 import { applyPolicies, policiesRef } from '../../../navigation/policies';
 import { documentPickerFake } from '../../../platform/documentPicker/fake';
+import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
 import { backend } from '../../../test/backend';
 import { currentRoute } from '../../../test/renderScreen';
@@ -62,6 +63,7 @@ function choose(picker: { props: { onChange?: (item: { key: string; value: strin
 beforeEach(() => {
   secureStoreFake.reset();
   documentPickerFake.reset();
+  pdfViewerFake.reset();
   applyPolicies({ agreements: AGREEMENTS });
 });
 
@@ -226,6 +228,34 @@ describe('private registration', () => {
     fireEvent.press(screen.getByTestId('policy-sheet-strip'));
     expect(screen.queryByTestId('policy-sheet')).toBeNull();
     expect(form.getByTestId('register-kvkk-switch').props.value).toBe(false);
+  });
+});
+
+describe('the agreement sheet takes approval only for a document it drew', () => {
+  it.each([
+    ['its address answers 500', new Error('Request failed with status code 500'), true],
+    ['it is still loading', 'loading' as const, false],
+  ])('when %s, "readAccept" is disabled and the switch stays off', async (_label, outcome, failed) => {
+    pdfViewerFake.setDocument(AGREEMENTS.customerInformationTextUrl, outcome);
+    const form = await openRegistration('individual', '11111111110');
+    fireEvent(form.getByTestId('register-kvkk-switch'), 'valueChange', true);
+    expect(screen.getByText(KVKK_TITLE)).toBeTruthy();
+
+    expect(screen.getByTestId('policy-sheet-accept')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('policy-sheet-accept'));
+    expect(screen.getByTestId('policy-sheet')).toBeTruthy();
+    expect(screen.queryByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.') !== null).toBe(failed);
+    expect(screen.queryByTestId('policy-sheet-pdf') === null).toBe(failed);
+
+    fireEvent.press(screen.getByTestId('policy-sheet-strip'));
+    expect(form.getByTestId('register-kvkk-switch').props.value).toBe(false);
+    // the other document loads: it can be read and accepted
+    fireEvent(form.getByTestId('register-privacyPolicy-switch'), 'valueChange', true);
+    expect(screen.getByTestId('policy-sheet-accept')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('policy-sheet-accept'));
+    expect(form.getByTestId('register-privacyPolicy-switch').props.value).toBe(true);
+    // the form's rules run once more on the accepted value
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   });
 });
 

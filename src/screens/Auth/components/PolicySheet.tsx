@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { documentAddress } from '../../../components/AgreementPicker/AgreementModal';
 import { Button } from '../../../components/Button';
+import FailureState from '../../../components/FailureState';
 import Text from '../../../components/Text';
 import type { PolicyEntry } from '../../../navigation/policies';
 import PdfViewer from '../../../platform/pdfViewer';
@@ -42,26 +44,49 @@ export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
               {shown.title ? t(shown.title, { defaultValue: shown.title }) : ''}
             </Text>
           </View>
-          <View style={styles.body}>
-            <PdfViewer
-              testID="policy-sheet-pdf"
-              source={shown.url ? { uri: documentAddress(shown.url) } : null}
-              style={styles.document}
-            />
-            <View style={styles.footer}>
-              <Button
-                testID="policy-sheet-accept"
-                onPress={() => {
-                  if (shown.fieldName) onAccept(shown);
-                }}
-              >
-                {t('readAccept')}
-              </Button>
-            </View>
-          </View>
+          {/* Opened anew for each entry, so a document starts unread. */}
+          {entry ? <PolicyDocument key={`${entry.key}:${entry.url}`} entry={entry} onAccept={onAccept} /> : null}
         </View>
       </View>
     </Modal>
+  );
+}
+
+type DocumentState = 'loading' | 'drawn' | 'failed';
+
+/**
+ * The document and its "readAccept": approval is taken only for a text that was
+ * drawn, never while it loads or after its load failed.
+ */
+function PolicyDocument({ entry, onAccept }: { entry: PolicyEntry; onAccept: (entry: PolicyEntry) => void }) {
+  const { t } = useTranslation();
+  const [document, setDocument] = useState<DocumentState>('loading');
+
+  return (
+    <View style={styles.body}>
+      {document === 'failed' ? (
+        <FailureState testID="policy-sheet-failure" style={styles.failure} />
+      ) : (
+        <PdfViewer
+          testID="policy-sheet-pdf"
+          source={entry.url ? { uri: documentAddress(entry.url) } : null}
+          style={styles.document}
+          onPageChanged={() => setDocument((current) => (current === 'loading' ? 'drawn' : current))}
+          onError={() => setDocument('failed')}
+        />
+      )}
+      <View style={styles.footer}>
+        <Button
+          testID="policy-sheet-accept"
+          disabled={document !== 'drawn' || !entry.fieldName}
+          onPress={() => {
+            if (entry.fieldName) onAccept(entry);
+          }}
+        >
+          {t('readAccept')}
+        </Button>
+      </View>
+    </View>
   );
 }
 
@@ -81,5 +106,6 @@ const styles = StyleSheet.create({
   title: { fontSize: normalize(17) },
   body: { flex: 1, backgroundColor: COLORS.white },
   document: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', padding: SPACES.l },
   footer: { paddingVertical: SPACES.l },
 });

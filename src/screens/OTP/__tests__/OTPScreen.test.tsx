@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
+import { crashReportingFake } from '../../../platform/crashReporting/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
 import { smsRetrieverFake } from '../../../platform/smsRetriever/fake';
@@ -119,5 +121,29 @@ describe('one-time-code screen', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']));
     expect(session.current?.isSignedIn).toBe(false);
     expect(storedHeader().token).toBe('fake.register.b.1');
+  });
+
+  it.each([
+    ['the header back button', () => fireEvent.press(screen.getByTestId('header_go_back'))],
+    ['the system back', () => act(() => navigationRef.goBack())],
+  ])('left unfinished by %s: the provisional token is "" and the next request carries none', async (_way, leave) => {
+    await openCode('individual', 'fake.login.i.1');
+    leave();
+    await waitFor(() => expect(currentRoute().name).toBe('Auth'));
+    await waitFor(() => expect(storedHeader()).toEqual({ token: '', lang: 'tr', OS: 'android' }));
+    // the sign-in screen asks a new security code on focus
+    await waitFor(() => expect(backend.requests('GenereateCaptcha').length).toBeGreaterThan(0));
+    expect(backend.requests('GenereateCaptcha').at(-1)?.headers.authorization).toBe('Bearer');
+    expect(session.current?.isSignedIn).toBe(false);
+  });
+
+  it('a sign-in by code names the new customer in crash reports, by a keyed id only', async () => {
+    crashReportingFake.reset();
+    await openCode('individual', 'fake.login.i.1');
+    typeCode('123456');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Tabs']));
+    await waitFor(() => expect(crashReportingFake.userId()).toMatch(/^[0-9a-f]{64}$/));
+    expect(crashReportingFake.attributes()).toEqual({ id: crashReportingFake.userId() });
+    expect(JSON.stringify(crashReportingFake.snapshot())).not.toContain('10000000146');
   });
 });

@@ -1,3 +1,5 @@
+import { createHmac } from 'node:crypto';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -38,9 +40,16 @@ const BUSINESS = '/api/Account/GetCustomerAccountCorporate';
 const DEFINITIONS = '/api/Parameter/CodeDefinitions';
 
 const IDENTITY = '12345678901';
+// the unsalted digest anyone can compute for every identity number
 const IDENTITY_DIGEST = '254aa248acb47dd654ca3ea53f48c2c26d641d23d7e2e93a1ec56258df7674c4';
 const NAME = 'Ayşe Yılmaz';
-const NAME_DIGEST = 'e574fe26388f2dfd2a1066ce9fd507183c2bc3f78d9e00cf51c34605bef711ae';
+
+/** The id the reports must carry: HMAC-SHA-256 under the key this installation keeps in its protected store. */
+function reportId(source: string): string {
+  const key = secureStoreFake.values.get('crashReportKey') ?? '';
+  expect(key).toMatch(/^[0-9a-f]{64}$/);
+  return createHmac('sha256', Buffer.from(key, 'hex')).update(source).digest('hex');
+}
 
 const account = { nameSurname: NAME, identityNumber: IDENTITY, mobilePhone: '5321234567', email: 'ayse@example.com' };
 
@@ -194,10 +203,10 @@ describe('no session to restore', () => {
 
 describe('restoring a stored session', () => {
   it.each([
-    ['individual', INDIVIDUAL, account, IDENTITY_DIGEST, IDENTITY_DIGEST],
-    ['business', BUSINESS, account, IDENTITY_DIGEST, IDENTITY_DIGEST],
-    ['individual', INDIVIDUAL, { nameSurname: NAME, identityNumber: '' }, NAME_DIGEST, 'no_id'],
-  ] as const)('%s customer: signs in and reports only a pseudonym', async (userType, path, record, userId, idAttribute) => {
+    ['individual', INDIVIDUAL, account, IDENTITY, true],
+    ['business', BUSINESS, account, IDENTITY, true],
+    ['individual', INDIVIDUAL, { nameSurname: NAME, identityNumber: '' }, NAME, false],
+  ] as const)('%s customer: signs in and reports only a pseudonym', async (userType, path, record, source, hasIdentity) => {
     await seed({ userType, header: { token: 'stored-token', lang: 'tr', OS: 'android' }, onboarding: 'complete' });
     state.setOverride(path, { data: record });
     renderGate();
@@ -215,8 +224,10 @@ describe('restoring a stored session', () => {
     expect(paths().indexOf(PARAMETERS)).toBeGreaterThan(paths().indexOf(path));
     expect(probe.session).toMatchObject({ isSignedIn: true, token: 'stored-token', userType, user: record });
 
+    const userId = reportId(source);
+    expect(userId).not.toBe(IDENTITY_DIGEST);
     expect(crashReportingFake.userId()).toBe(userId);
-    expect(crashReportingFake.attributes()).toEqual({ id: idAttribute });
+    expect(crashReportingFake.attributes()).toEqual({ id: hasIdentity ? userId : 'no_id' });
     expect(sessionAnalyticsFake.userIds).toEqual([userId]);
     await waitFor(() => expect(crashReportingFake.lines()).toContain('[DEVICE_NAME: Pixel 8]'));
     expect(crashReportingFake.lines()).toEqual(expect.arrayContaining(['Log in', '[OS: android]']));

@@ -188,6 +188,20 @@ describe('fake back end', () => {
     expect(withoutFiles.data.data).toEqual({ token: expect.stringMatching(/^fake\.session\.b\./) });
   });
 
+  it.each([
+    ['the second customer', '30000000066', 'Can Demir', '800067890124', 'Can'],
+    ['any other number, the first customer', '12345678950', 'Ayşe Yılmaz', '800012345671', 'Ayşe'],
+  ])('signs %s in and answers their own account, contracts and applicant', async (_label, tckn, name, account, firstName) => {
+    const asBearer = (token: unknown) => ({ headers: { Authorization: `Bearer ${String(token)}` } });
+    const login = await api.loginRequest({ tckn, vkn: '', gsm: '5059876543', companyCode: '2000', birtdate: '03/09/1992', isCorporate: false, ...CAPTCHA });
+    const validated = await apiClient.post('/api/Auth/SmsValidation', OTP, asBearer(login.data.data?.token));
+    const session = asBearer(validated.data.data.token);
+    expect((await apiClient.get('/api/Account/GetCustomerAccountIndividual', session)).data.data.nameSurname).toBe(name);
+    expect((await apiClient.get('/api/Contract/GetContract', session)).data.data[0].contractNumber).toBe(account);
+    expect((await apiClient.get('/api/Contract/GetContractInfo', session)).data.data[0].contractAccount).toBe(account);
+    expect((await apiClient.get('/api/Account/GetMuhatapBilgileri', session)).data.data.ad).toBe(firstName);
+  });
+
   it('shows the security code in a real PNG picture', async () => {
     const png = base64((await api.GenereateCaptcha()).data.data?.captchaImage);
     expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

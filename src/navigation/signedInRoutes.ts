@@ -1,0 +1,31 @@
+import type { RouteName } from './types';
+
+/** The routes that show a signed-in customer's own data; each opens only for one. */
+export const SIGNED_IN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'Profile',
+  'MyPersonalInformation',
+  'MyContactInformationDetail',
+  'MyContactInformationEdit',
+  'PermissionsAndPrivacy',
+  'MyContracts',
+  'GetContracts',
+  'ContractDetailDownload',
+  'ContractDetail',
+  'CancelContract',
+  'CancelContractCheck',
+  'CancelContractOTP',
+  'CreateNewContract',
+  'CreateNewContractStep2',
+  'CreateNewContractStep3',
+  'NewContractStep4',
+  'NewContractStep5',
+  'NewContractStep6',
+  'NewContractOtp',
+  'ConsumptionDetails',
+  'InvoiceConsumptionReports',
+  'InvoiceDetail',
+  'MyInvoiceInformation',
+  'MyBillingInformationPreferences',
+  'SikayetSorgula',
+  'PaymentSelectContract',
+]);
