@@ -69,6 +69,8 @@ export default function Alert({
 
   const withButtons = hasButtons(buttons);
   const backdropCloses = isBackdropPress || !withButtons;
+  // An alert is never drawn without a way out that the customer can see.
+  const shownButtons: AlertButton[] = withButtons ? buttons : [{ text: t('ok'), textColor: 'primary' }];
   const onBackdropPress = () => {
     if (backdropCloses) onHide();
   };
@@ -103,27 +105,25 @@ export default function Alert({
               content
             )}
           </View>
-          {withButtons ? (
-            <View style={styles.buttonRow}>
-              {buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  testID={`alert-button-${index}`}
-                  accessibilityRole="button"
-                  style={[styles.button, index > 0 && styles.divider]}
-                  onPress={() => {
-                    // Close first; the action runs at once, without waiting for the fade.
-                    onHide();
-                    button.onPress?.();
-                  }}
-                >
-                  <Text FontStyle="x" fontType="bold" textAlign="center" color={labelColour(button.textColor)}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          <View style={styles.buttonRow}>
+            {shownButtons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                style={[styles.button, index > 0 && styles.divider]}
+                onPress={() => {
+                  // Close first; the action runs at once, without waiting for the fade.
+                  onHide();
+                  button.onPress?.();
+                }}
+              >
+                <Text FontStyle="x" fontType="bold" textAlign="center" color={labelColour(button.textColor)}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </Animated.View>
     </Modal>
