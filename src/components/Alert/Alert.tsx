@@ -76,7 +76,13 @@ export default function Alert({
   };
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={title || (typeof content === 'string' ? content : undefined) || undefined}
+    >
       <Animated.View style={[styles.layer, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
         {/* Without buttons the backdrop is the only way out, so a screen reader gets it as a close button. */}
         <Pressable

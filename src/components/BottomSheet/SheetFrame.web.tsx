@@ -15,6 +15,7 @@ import {
 
 import { sheetStyles } from './sheetStyles';
 import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
+import { useFirstText } from './useFirstText';
 import { useLatest } from './useLatest';
 import { COLORS } from '../../theme';
 
@@ -30,7 +31,7 @@ const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 0.5;
 
 const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
-  { children, sizing, stopShare = SHEET_MAX_SHARE, onBackdropPress, onClose, testID = 'bottom-sheet' },
+  { children, sizing, stopShare = SHEET_MAX_SHARE, onBackdropPress, onClose, label, testID = 'bottom-sheet' },
   ref,
 ) {
   const { t } = useTranslation();
@@ -48,6 +49,9 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
   const panelHeight = useRef(windowHeight * SHEET_MAX_SHARE);
   const shownRef = useRef(false);
   const callbacks = useLatest({ onBackdropPress, onClose });
+  // In the browser a view's handle is its element.
+  const [content, setContent] = useState<HTMLElement | null>(null);
+  const firstText = useFirstText(label ? null : content);
 
   const actions = useMemo(() => {
     // A slide stopped from outside (the value lost its views while the sheet's
@@ -157,6 +161,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           testID={testID}
           role="dialog"
           aria-modal
+          aria-label={label || firstText}
           onLayout={onPanelLayout}
           style={[
             styles.panel,
@@ -167,7 +172,9 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           <View testID={`${testID}-handle`} style={styles.handleArea} {...pan.panHandlers}>
             <View style={[styles.handleBar, sheetStyles.handle]} />
           </View>
-          <View style={sizing === 'fixed' ? styles.fill : styles.shrink}>{children}</View>
+          <View ref={setContent as unknown as React.Ref<View>} style={sizing === 'fixed' ? styles.fill : styles.shrink}>
+            {children}
+          </View>
         </Animated.View>
       </View>
     </Portal>

@@ -36,7 +36,7 @@ export default function ModalContract({ visible, title, pdfUrl, onConfirmForm, o
   const source = useMemo(() => pdfSourceOf(pdfUrl), [pdfUrl]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onHide}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onHide} aria-label={title || t('readAccept')}>
       <View style={styles.root} testID="modal-contract">
         <Pressable
           testID="modal-contract-band"

@@ -6,14 +6,16 @@ import { COLORS, SPACES } from '../../theme';
 export interface OverlayProps {
   visible: boolean;
   children?: ReactNode;
+  /** The dialog's name for a screen reader: its title, else its first text. */
+  label?: string;
 }
 
 // Only the owner closes an overlay dialog: neither the back button nor a tap outside does.
 const ignoreBackButton = () => undefined;
 
-export default function Overlay({ visible, children }: OverlayProps) {
+export default function Overlay({ visible, children, label }: OverlayProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton} aria-label={label || undefined}>
       <View style={styles.layer} testID="overlay-layer">
         <View style={styles.card} testID="overlay-card">
           {children}

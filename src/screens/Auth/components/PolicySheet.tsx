@@ -27,7 +27,13 @@ export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
   const shown = entry ?? EMPTY_POLICY;
 
   return (
-    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={entry !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={shown.title ? t(shown.title, { defaultValue: shown.title }) : t('readAccept')}
+    >
       <View style={styles.dim} testID="policy-sheet">
         <Pressable
           style={styles.strip}
