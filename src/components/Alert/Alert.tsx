@@ -5,6 +5,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-
 import type { AlertButton, AlertState } from './types';
 import { i18n } from '../../i18n';
 import { COLORS, padding, SPACES } from '../../theme';
+import { useDialogName } from '../DialogName';
 import { Info, Success, Warning } from '../icons/StatusIcons';
 import Text from '../Text';
 
@@ -67,6 +68,7 @@ export default function Alert({
     return () => fade.stop();
   }, [isVisible, opacity]);
 
+  const named = useDialogName(title || (typeof content === 'string' ? content : undefined) || undefined);
   const withButtons = hasButtons(buttons);
   const backdropCloses = isBackdropPress || !withButtons;
   // An alert is never drawn without a way out that the customer can see.
@@ -81,7 +83,7 @@ export default function Alert({
       visible={mounted}
       animationType="none"
       onRequestClose={() => undefined}
-      aria-label={title || (typeof content === 'string' ? content : undefined) || undefined}
+      ref={named}
     >
       <Animated.View style={[styles.layer, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
         {/* Without buttons the backdrop is the only way out, so a screen reader gets it as a close button. */}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACES } from '../../theme';
+import { useDialogName } from '../DialogName';
 
 export interface OverlayProps {
   visible: boolean;
@@ -14,8 +15,9 @@ export interface OverlayProps {
 const ignoreBackButton = () => undefined;
 
 export default function Overlay({ visible, children, label }: OverlayProps) {
+  const named = useDialogName(label || undefined);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton} aria-label={label || undefined}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton} ref={named}>
       <View style={styles.layer} testID="overlay-layer">
         <View style={styles.card} testID="overlay-card">
           {children}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogName } from '../../components/DialogName';
 import { COLORS } from '../../theme';
 import LazyDrawerPanel from './components/DrawerPanel.lazy';
 import { spokenLabels } from './HeaderHome';
@@ -15,6 +16,7 @@ export interface DrawerViewProps {
 /** The side menu over the home screen; it starts the feedback service when it is created. */
 export default function DrawerView({ visible, closeMenu }: DrawerViewProps) {
   const { t, i18n } = useTranslation();
+  const named = useDialogName(spokenLabels(i18n.language).menu);
   useEffect(() => {
     configureRateUs();
   }, []);
@@ -26,7 +28,7 @@ export default function DrawerView({ visible, closeMenu }: DrawerViewProps) {
       animationType="fade"
       onRequestClose={closeMenu}
       statusBarTranslucent
-      aria-label={spokenLabels(i18n.language).menu}
+      ref={named}
     >
       <View style={styles.overlay} testID="drawer-view">
         <View style={styles.panel}>{visible ? <LazyDrawerPanel closeMenu={closeMenu} /> : null}</View>

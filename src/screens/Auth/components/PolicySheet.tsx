@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { documentAddress } from '../../../components/AgreementPicker/AgreementModal';
 import { Button } from '../../../components/Button';
+import { useDialogName } from '../../../components/DialogName';
 import Text from '../../../components/Text';
 import type { PolicyEntry } from '../../../navigation/policies';
 import PdfViewer from '../../../platform/pdfViewer';
@@ -25,6 +26,7 @@ export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const shown = entry ?? EMPTY_POLICY;
+  const named = useDialogName(shown.title ? t(shown.title, { defaultValue: shown.title }) : t('readAccept'));
 
   return (
     <Modal
@@ -32,7 +34,7 @@ export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      aria-label={shown.title ? t(shown.title, { defaultValue: shown.title }) : t('readAccept')}
+      ref={named}
     >
       <View style={styles.dim} testID="policy-sheet">
         <Pressable
