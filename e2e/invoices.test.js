@@ -57,6 +57,9 @@ test('one contract, a period, its two invoices; the PDF and the card payment of 
     assert.equal(await page.getByTestId('invoice-0').getByText('ÖDENMEDİ', { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('invoice-1').getByText('ÖDENDİ', { exact: true }).count(), 1);
     await page.getByTestId('invoice-0').getByText('612,40 TRY').waitFor();
+    // The answer's dates read as dates read elsewhere in the app.
+    await page.getByTestId('invoice-0').getByText('05/11/2026', { exact: true }).waitFor();
+    await page.getByTestId('invoice-0').getByText('20/11/2026', { exact: true }).waitFor();
     assert.deepEqual(await axeViolations(page), []);
 
     await page.getByTestId('invoice-1').getByText('Fatura Görüntüle').click();
