@@ -1,9 +1,9 @@
-// The dialogs the app can show today, checked with axe against WCAG A/AA.
-// Colour contrast is left out: the brand colours are fixed.
+// The dialogs the app can show today, checked with axe against WCAG A/AA and
+// for a name. Colour contrast is left out: the brand colours are fixed.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
+const { axeViolations } = require('./helpers/axe');
 
 const PARAMETERS = '/api/CorporateServices/GetParameters';
 
@@ -12,11 +12,7 @@ const app = startAppForTests();
 async function violations(page) {
   // The dialog takes its role once its fade-in has ended.
   await page.locator('[role="dialog"]').waitFor({ timeout: 15000 });
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+  return axeViolations(page);
 }
 
 test('the update notice and the offline dialog pass an axe check', async () => {

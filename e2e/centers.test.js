@@ -3,6 +3,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { axeViolations } = require('./helpers/axe');
+const { expectInViewport } = require('./helpers/locators');
 const { withOnboardedPage } = require('./helpers/startup');
 const { requestsTo } = require('./helpers/backend');
 
@@ -54,6 +55,7 @@ test('contact us from the side menu: the six rows open the dialler, mail, the ce
     await screen.getByTestId('contact-us-row-4').click();
     const sheet = page.getByTestId('social-media-sheet');
     await sheet.getByText('Sosyal Medya', { exact: true }).waitFor();
+    await expectInViewport(sheet);
     assert.deepEqual(await texts(sheet.getByTestId(/^social-media-row-\d$/)), ['Facebook', 'Instagram', 'X', 'Linkedin', 'Youtube', 'Spotify']);
     assert.deepEqual(await axeViolations(page), []);
     const social = page.waitForEvent('popup');

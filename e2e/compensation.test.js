@@ -42,6 +42,9 @@ test('compensation by identity number: the result names the customer and lists t
     await page.getByRole('heading', { name: 'Tazminat Bedeli Sonuçlar', exact: true }).waitFor({ timeout: 15000 });
     assert.match(await page.getByTestId('compensation-result-customer').innerText(), /Müşteri Adı : .+ ait tazminat bedeli sonuçları listelenmiştir\./);
     assert.equal(await page.getByTestId('compensation-row').count(), 2);
+    // A number and a text with a decimal comma read alike, as amounts read elsewhere.
+    const amounts = await page.getByTestId('compensation-row').evaluateAll((rows) => rows.map((row) => row.lastElementChild.innerText.trim()));
+    assert.deepEqual(amounts, ['312,75', '50,00']);
     await page.getByTestId('compensation-call').waitFor({ timeout: 15000 });
     assert.deepEqual(await axeViolations(page), []);
     const [sent] = await requestsTo(app, 'getCompensation');

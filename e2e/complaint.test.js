@@ -3,7 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
-const { enabled } = require('./helpers/locators');
+const { enabled, expectInViewport } = require('./helpers/locators');
 const { axeViolations } = require('./helpers/axe');
 const { passStartupGate, ONBOARDED } = require('./helpers/startup');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
@@ -148,6 +148,7 @@ test('an invoice objection with a 12-digit account: the period and invoice picke
     await periodField.waitFor({ timeout: 10000 });
     await enabled(periodField).click({ timeout: 15000 });
     const periodSheet = page.getByTestId('complaint-invoicePeriod-sheet');
+    await expectInViewport(periodSheet);
     await periodSheet.getByTestId('complaint-invoicePeriod-item-0').click({ timeout: 15000 });
     const period = (await periodField.innerText()).split('\n').pop().trim();
     await enabled(page.getByTestId('complaint-invoiceNumber')).click({ timeout: 15000 });

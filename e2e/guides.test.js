@@ -6,6 +6,7 @@ const { startAppForTests } = require('./harness');
 const { passStartupGate, ONBOARDED } = require('./helpers/startup');
 const { axeViolations } = require('./helpers/axe');
 const { signIn } = require('./helpers/signIn');
+const { expectInViewport } = require('./helpers/locators');
 
 const app = startAppForTests();
 
@@ -58,6 +59,7 @@ test('the home guide opens on the new-subscription tab from the side menu; its d
     await sheet.getByText('910.00 TL', { exact: true }).waitFor({ timeout: 15000 });
     await sheet.getByText('8.63 TL', { exact: true }).waitFor();
     await sheet.getByText('918.63 TL', { exact: true }).waitFor();
+    await expectInViewport(sheet);
     assert.deepEqual(await axeViolations(page), []);
 
     await sheet.getByRole('button', { name: 'Yeni Abonelik Başlat' }).click();

@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 const { axeViolations } = require('./helpers/axe');
+const { expectInViewport } = require('./helpers/locators');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const REPORT = '/api/Invoice/GetInvoiceReport';
@@ -14,7 +15,7 @@ const app = startAppForTests();
 const texts = async (locator) => (await locator.allInnerTexts()).map((text) => text.trim());
 
 test('signed out: the strips, the promo card, the contact buttons in order and the social sheet', async () => {
-  await app.withPage('home-signed-out', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('home-signed-out', { storage: SEEN_ONBOARDING, phone: true }, async (page) => {
     await page.goto(app.url);
     const home = page.getByTestId('home-screen');
     await home.waitFor({ timeout: 30000 });
@@ -39,6 +40,7 @@ test('signed out: the strips, the promo card, the contact buttons in order and t
     await page.getByTestId('contact-button-4').click();
     const sheet = page.getByTestId('social-media-sheet');
     await sheet.getByText('Sosyal Medya', { exact: true }).waitFor();
+    await expectInViewport(sheet);
     assert.deepEqual(await texts(sheet.getByTestId(/^social-media-row-\d$/)), [
       'Facebook',
       'Instagram',
@@ -113,7 +115,7 @@ test('signed in: the last invoice of the first contract, the unpaid items and th
   await app.backend.override(STATUS, {
     data: [{ invoiceNumber: '214567202407', invoiceDate: '2024-07-05', lastPaymentDate: '2024-07-15', isPaid: '0' }],
   });
-  await app.withPage('home-signed-in', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('home-signed-in', { storage: SEEN_ONBOARDING, phone: true }, async (page) => {
     await signIn(page, { url: app.url });
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
     const block = page.getByTestId('last-invoice');
@@ -133,6 +135,8 @@ test('signed in: the last invoice of the first contract, the unpaid items and th
     await block.getByTestId('last-invoice-more').click();
     const sheet = page.getByTestId('more-contract-info-sheet');
     await sheet.getByText('Enerji Durumu', { exact: true }).waitFor({ timeout: 15000 });
+    // Its text counts as visible even off-screen: the sheet itself must have slid in.
+    await expectInViewport(sheet);
     assert.equal(await sheet.getByTestId('energy-state-value').innerText(), 'açık');
     assert.equal(await sheet.getByTestId('contract-state-value').innerText(), 'aktif');
     assert.deepEqual(await axeViolations(page), []);

@@ -5,6 +5,7 @@ const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
 const { axeViolations } = require('./helpers/axe');
+const { expectInViewport } = require('./helpers/locators');
 
 const app = startAppForTests();
 const SEEN_ONBOARDING = { onboarding: 'complete' };
@@ -43,6 +44,7 @@ test('one contract, a period, its two invoices; the PDF and the card payment of 
     await page.getByTestId('invoice-period-select').click();
     const rows = page.getByTestId('invoice-sheet').locator('[data-testid^="invoice-sheet-item-"]');
     await rows.nth(1).waitFor({ timeout: 10000 });
+    await expectInViewport(page.getByTestId('invoice-sheet'));
     assert.deepEqual(await axeViolations(page), []);
     const period = await rows.nth(1).innerText();
     assert.match(period, /^\d{4}\/\d{2}$/);
@@ -57,6 +59,9 @@ test('one contract, a period, its two invoices; the PDF and the card payment of 
     assert.equal(await page.getByTestId('invoice-0').getByText('ÖDENMEDİ', { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('invoice-1').getByText('ÖDENDİ', { exact: true }).count(), 1);
     await page.getByTestId('invoice-0').getByText('612,40 TRY').waitFor();
+    // The answer's dates read as dates read elsewhere in the app.
+    await page.getByTestId('invoice-0').getByText('05/11/2026', { exact: true }).waitFor();
+    await page.getByTestId('invoice-0').getByText('20/11/2026', { exact: true }).waitFor();
     assert.deepEqual(await axeViolations(page), []);
 
     await page.getByTestId('invoice-1').getByText('Fatura Görüntüle').click();

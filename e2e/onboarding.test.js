@@ -3,6 +3,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
 const { startAppForTests } = require('./harness');
+const { axeViolations } = require('./helpers/axe');
 
 const VIEWPORT = { width: 390, height: 844 };
 // Asked by the start-up gate alone.
@@ -48,6 +49,21 @@ test('a first start walks the six pages by their zones and lands on the tabs; th
       .disableRules(['color-contrast'])
       .analyze();
     assert.deepEqual(axe.violations.map((violation) => violation.id), []);
+    assert.deepEqual(await axeViolations(page), []);
+    // The words are drawn in the pictures: each picture says them.
+    await page.getByRole('img', { name: 'Nuvel’e Hoş Geldiniz. Elektrik işlemleriniz artık cebinizde.' }).first().waitFor();
+    const pictureNames = [];
+    for (let index = 0; index < 6; index += 1) {
+      pictureNames.push(await page.getByTestId(`onboarding-page-${index}`).locator('[role="img"]').getAttribute('aria-label'));
+    }
+    assert.deepEqual(pictureNames, [
+      'Nuvel’e Hoş Geldiniz. Elektrik işlemleriniz artık cebinizde.',
+      'Faturanızı Kolayca Ödeyin. Fatura ve güvence bedeli ödemelerinizi kartla yapın.',
+      'Tek Dokunuşla Sorgulayın. Borç, başvuru, tesisat ve sözleşme sorgularınız burada.',
+      'Online İşlem Merkezi. Aboneliklerinizi ve fatura bilgilerinizi yönetin.',
+      'Tüketiminizi Takip Edin. Faturalarınızı ve tüketim raporlarınızı inceleyin.',
+      'Hazırsınız! Nuvel ile tanışmanız tamamlandı.',
+    ]);
 
     // The first page has no way back; its top-right area is no zone.
     await tap(page, BOTTOM_LEFT);

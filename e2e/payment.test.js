@@ -11,11 +11,11 @@ const OLDEST_FIRST = 'Ödeme işlemi eski tarihten başlayarak yapılabilir.';
 
 const app = startAppForTests();
 
-/** From the payment tab's invoice row to the signed-out lookup, then a query for `account`. */
-async function lookUp(page, account) {
+/** From the payment tab's invoice (or deposit) row to the signed-out lookup, then a query for `account`. */
+async function lookUp(page, account, { deposit = false } = {}) {
   await page.getByRole('tab', { name: 'Ödeme' }).click();
-  await page.getByTestId('payment-invoice').click();
-  await page.getByRole('heading', { name: 'Fatura Ödeme', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId(deposit ? 'payment-deposit' : 'payment-invoice').click();
+  await page.getByRole('heading', { name: deposit ? 'Güvence Bedeli Ödeme' : 'Fatura Ödeme', exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('captchaImage').waitFor({ timeout: 15000 });
   assert.deepEqual(await axeViolations(page), []);
   await page.getByTestId('payment-contract-account').fill(account);
@@ -69,6 +69,40 @@ test('signed out, invoice mode: account and security code lead to the unpaid ite
     assert.deepEqual(page.outsideRequests, []);
   });
 });
+
+/** "DD.MM.YYYY" as a key that sorts in date order. */
+const dueKey = (item) => item.lastPaymentDate.split('.').reverse().join('');
+
+// The fake back end sends an account's items newest first; only the first row can be paid.
+for (const entry of [
+  { name: 'invoices', account: '800012345671', deposit: false },
+  { name: 'deposits', account: '800012345900', deposit: true },
+]) {
+  test(`signed out, ${entry.name}: the items are listed oldest first, so the overdue one can be paid`, async () => {
+    await withOnboardedPage(
+      app,
+      `payment-signed-out-order-${entry.name}`,
+      async (page) => {
+        const answer = page.waitForResponse((response) => response.url().endsWith('/api/Payment/GetDept'));
+        await lookUp(page, entry.account, { deposit: entry.deposit });
+        const sent = (await (await answer).json()).data;
+        const oldestFirst = [...sent].sort((a, b) => dueKey(a).localeCompare(dueKey(b))).map((item) => item.documentNumber);
+        assert.notDeepEqual(sent.map((item) => item.documentNumber), oldestFirst);
+
+        await page.getByTestId('unpaid-row-0').waitFor({ timeout: 15000 });
+        const shown = await page.locator('[data-testid^="unpaid-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label').split(' ')[0]));
+        assert.deepEqual(shown, oldestFirst);
+
+        await page.getByTestId('unpaid-row-0').click();
+        assert.equal(await page.getByTestId('unpaid-row-0').getAttribute('aria-checked'), 'true');
+        await page.getByRole('button', { name: 'Devam et' }).click();
+        await page.getByTestId('card-number').waitFor({ timeout: 15000 });
+        assert.deepEqual(page.outsideRequests, []);
+      },
+      { phone: true },
+    );
+  });
+}
 
 test('signed out: an account with nothing unpaid opens the notice with today\'s date', async () => {
   await withOnboardedPage(app, 'payment-nothing-unpaid', async (page) => {

@@ -195,3 +195,72 @@ test('an agreement whose document answers 500: the sheet says so and takes no ap
     assert.deepEqual(page.errors.filter((line) => !line.includes('status of 500')), []);
   });
 });
+
+/** The boxes of a form's fields, switches and buttons that are drawn, by test id or text. */
+async function controlBoxes(form) {
+  return form.locator('input, [role="switch"], [role="checkbox"], [role="radio"]').evaluateAll((nodes) =>
+    nodes
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        const named = node.closest('[data-testid]');
+        return { id: named?.getAttribute('data-testid') ?? node.tagName, x: box.x, y: box.y, right: box.right, bottom: box.bottom, width: box.width };
+      })
+      .filter((box) => box.width > 0),
+  );
+}
+
+/** Scrolls the form's scroll view to its end, as a customer reaching the last switch does. */
+async function scrollToEnd(form) {
+  await form.evaluate((root) => {
+    for (const node of root.querySelectorAll('*')) {
+      if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') node.scrollTop = node.scrollHeight;
+    }
+  });
+  await form.page().waitForTimeout(200);
+}
+
+/** Every control keeps the kit's side padding and stays clear of the floating assistant button. */
+async function expectRoomy(page, form, name) {
+  const { width } = page.viewportSize();
+  await scrollToEnd(form);
+  // Every screen on the stack has its own; the one drawn is the one a customer sees.
+  const [assistant] = await page.getByTestId('assistant-button').evaluateAll((nodes) =>
+    nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0).map(({ x, y, width, height }) => ({ x, y, width, height })),
+  );
+  assert.ok(assistant, 'the assistant button is drawn');
+  const boxes = await controlBoxes(form);
+  assert.ok(boxes.length > 0);
+  const cramped = boxes.filter((box) => box.x < 8 || box.right > width - 8).map((box) => box.id);
+  assert.deepEqual(cramped, [], `${name}: controls at the window's edge`);
+  const covered = boxes
+    .filter((box) => box.x < assistant.x + assistant.width && box.right > assistant.x && box.y < assistant.y + assistant.height && box.bottom > assistant.y)
+    .map((box) => box.id);
+  assert.deepEqual(covered, [], `${name}: controls under the assistant button`);
+}
+
+test('on a phone the sign-in and registration forms keep their side padding and room for the assistant button', async () => {
+  await app.withPage(
+    'register-phone-layout',
+    { storage: ONBOARDED, phone: true },
+    async (page) => {
+      await page.goto(app.url);
+      await openSignIn(page);
+      const login = page.getByTestId('auth-page-individual');
+      await login.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+      await expectRoomy(page, login, 'individual login');
+      await page.getByTestId('auth-tab-business').click();
+      const businessLogin = page.getByTestId('auth-page-business');
+      await businessLogin.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+      await expectRoomy(page, businessLogin, 'business login');
+      await page.getByTestId('auth-tab-individual').click();
+
+      await submitLogin(page, 'individual', { tckn: '22222222220', birthday: '15/06/1990', phone: '5321234567' });
+      await page.getByText(/Adres bilgilerinizle üyelik/).waitFor({ timeout: 15000 });
+      await page.getByText('Devam et', { exact: true }).click();
+      const form = page.getByTestId('individual-register');
+      await form.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+      await expectRoomy(page, form, 'individual registration');
+      assert.deepEqual(await axeViolations(page), []);
+    },
+  );
+});

@@ -1,7 +1,8 @@
 // @ts-check
-// Stand-ins for the outside pages the app shows in a web view: the supplier's
-// appointment site and the chatbot page. Served under /__pages/<host>/…; the
-// browser tests answer those hosts from here.
+// Stand-ins for the outside pages the app shows: the supplier's appointment
+// site and the chatbot page (in a web view) and its page on the e-government
+// gateway (opened outside). Served under /__pages/<host>/…; the browser tests
+// and the local run answer those hosts from here.
 const express = require('express');
 
 /** @param {string} title @param {string} body */
@@ -16,6 +17,17 @@ const router = express.Router();
 
 router.get('/:host/chatbot-test', (req, res) => {
   res.type('html').send(page('Nuvel Asistan', `<p>Merhaba, size nasıl yardımcı olabilirim?</p><p>Kanal: ${String(req.query.channelId ?? '').replace(/[^0-9a-f]/g, '')}</p>`));
+});
+
+router.get('/:host/abonelik', (_req, res) => {
+  res
+    .type('html')
+    .send(
+      page(
+        'E-Devlet Abonelik İşlemleri',
+        '<p>Nuvel elektrik aboneliğinizi e-Devlet üzerinden başlatabilir veya sonlandırabilirsiniz.</p>',
+      ),
+    );
 });
 
 router.get('/:host/', (_req, res) => {

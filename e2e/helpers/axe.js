@@ -1,6 +1,10 @@
 // The accessibility check every screen of the browser tests passes: axe with
-// the WCAG 2.0/2.1 A and AA rules, colour contrast left to the designers.
+// the WCAG 2.0/2.1 A and AA rules, colour contrast left to the designers, and
+// beyond them the rule that every dialog has a name a screen reader can say.
 const { AxeBuilder } = require('@axe-core/playwright');
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const RULES = { 'color-contrast': { enabled: false }, 'aria-dialog-name': { enabled: true } };
 
 /** The violations on the page, one line each ("rule: offending html"). */
 async function axeViolations(page, { exclude = [] } = {}) {
@@ -10,7 +14,7 @@ async function axeViolations(page, { exclude = [] } = {}) {
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 5000 })
     .catch(() => undefined);
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']);
+  let builder = new AxeBuilder({ page }).options({ runOnly: { type: 'tag', values: TAGS }, rules: RULES });
   for (const selector of exclude) builder = builder.exclude(selector);
   const result = await builder.analyze();
   return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);

@@ -5,6 +5,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-
 import type { AlertButton, AlertState } from './types';
 import { i18n } from '../../i18n';
 import { COLORS, padding, SPACES } from '../../theme';
+import { useDialogName } from '../DialogName';
 import { Info, Success, Warning } from '../icons/StatusIcons';
 import Text from '../Text';
 
@@ -67,14 +68,23 @@ export default function Alert({
     return () => fade.stop();
   }, [isVisible, opacity]);
 
+  const named = useDialogName(title || (typeof content === 'string' ? content : undefined) || undefined);
   const withButtons = hasButtons(buttons);
   const backdropCloses = isBackdropPress || !withButtons;
+  // An alert is never drawn without a way out that the customer can see.
+  const shownButtons: AlertButton[] = withButtons ? buttons : [{ text: t('ok'), textColor: 'primary' }];
   const onBackdropPress = () => {
     if (backdropCloses) onHide();
   };
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={() => undefined}
+      ref={named}
+    >
       <Animated.View style={[styles.layer, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
         {/* Without buttons the backdrop is the only way out, so a screen reader gets it as a close button. */}
         <Pressable
@@ -103,27 +113,25 @@ export default function Alert({
               content
             )}
           </View>
-          {withButtons ? (
-            <View style={styles.buttonRow}>
-              {buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  testID={`alert-button-${index}`}
-                  accessibilityRole="button"
-                  style={[styles.button, index > 0 && styles.divider]}
-                  onPress={() => {
-                    // Close first; the action runs at once, without waiting for the fade.
-                    onHide();
-                    button.onPress?.();
-                  }}
-                >
-                  <Text FontStyle="x" fontType="bold" textAlign="center" color={labelColour(button.textColor)}>
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          <View style={styles.buttonRow}>
+            {shownButtons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                style={[styles.button, index > 0 && styles.divider]}
+                onPress={() => {
+                  // Close first; the action runs at once, without waiting for the fade.
+                  onHide();
+                  button.onPress?.();
+                }}
+              >
+                <Text FontStyle="x" fontType="bold" textAlign="center" color={labelColour(button.textColor)}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </Animated.View>
     </Modal>

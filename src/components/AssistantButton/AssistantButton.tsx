@@ -10,6 +10,21 @@ import { CommonIcons } from '../icons';
 
 const HIDDEN_ON: readonly string[] = ['Splash', 'Assistant', 'Onboarding'];
 
+const ICON_WIDTH = 85.278;
+const ICON_HEIGHT = 79.944;
+
+/** Where the button floats: its distance from the bottom of the screen. */
+const buttonBottom = (bottomInset: number) => (bottomInset || SPACES.padding) + TABBAR_HEIGHT;
+
+/**
+ * The room a scrolling screen under the button leaves at its end, so that its
+ * last controls can be scrolled clear of the button.
+ */
+export function useAssistantRoom(): number {
+  const { bottom } = useSafeAreaInsets();
+  return buttonBottom(bottom) + ICON_HEIGHT + SPACES.padding;
+}
+
 /** Whether the button shows on the focused route. */
 export function showsAssistantOn(routeName: string | undefined): boolean {
   return !!routeName && !HIDDEN_ON.includes(routeName);
@@ -28,9 +43,9 @@ export function AssistantButton() {
       accessibilityRole="button"
       accessibilityLabel={t('assistant.headerTitle')}
       onPress={() => navigate('Assistant')}
-      style={[styles.button, { bottom: (bottom || SPACES.padding) + TABBAR_HEIGHT }]}
+      style={[styles.button, { bottom: buttonBottom(bottom) }]}
     >
-      <CommonIcons.Asistan width={85.278} height={79.944} />
+      <CommonIcons.Asistan width={ICON_WIDTH} height={ICON_HEIGHT} />
     </Pressable>
   );
 }

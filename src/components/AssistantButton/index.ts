@@ -1,1 +1,1 @@
-export { AssistantButton, default, showsAssistantOn } from './AssistantButton';
+export { AssistantButton, default, showsAssistantOn, useAssistantRoom } from './AssistantButton';

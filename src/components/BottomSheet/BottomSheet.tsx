@@ -43,7 +43,7 @@ const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function Bot
   );
 
   return (
-    <SheetFrame ref={frame} sizing="fixed" testID={testID}>
+    <SheetFrame ref={frame} sizing="fixed" label={title} testID={testID}>
       <SheetView style={styles.fill}>
         <View style={styles.title}>
           <Title text={title} />

@@ -53,7 +53,7 @@ const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalS
   };
 
   return (
-    <SheetFrame ref={frame} sizing="fixed" stopShare={stopShare} onBackdropPress={Keyboard.dismiss} testID={testID}>
+    <SheetFrame ref={frame} sizing="fixed" stopShare={stopShare} onBackdropPress={Keyboard.dismiss} label={title} testID={testID}>
       <SheetView style={styles.fill}>
         <View style={styles.header}>
           <Text FontStyle="m" fontType="bold" style={styles.title} accessibilityRole="header">

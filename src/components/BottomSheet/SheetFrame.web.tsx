@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -15,6 +15,7 @@ import {
 
 import { sheetStyles } from './sheetStyles';
 import { SHEET_MAX_SHARE, type SheetFrameHandle, type SheetFrameProps } from './types';
+import { useFirstText } from './useFirstText';
 import { useLatest } from './useLatest';
 import { COLORS } from '../../theme';
 
@@ -30,45 +31,65 @@ const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 0.5;
 
 const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetFrame(
-  { children, sizing, stopShare = SHEET_MAX_SHARE, onBackdropPress, onClose, testID = 'bottom-sheet' },
+  { children, sizing, stopShare = SHEET_MAX_SHARE, onBackdropPress, onClose, label, testID = 'bottom-sheet' },
   ref,
 ) {
   const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
-  // Mounted while open or closing; `shown` only while open.
+  // Mounted while open or closing; `shown` only while open; `settled` once the
+  // opening slide is over, when the open position no longer depends on the animation.
   const [mounted, setMounted] = useState(false);
   const [shown, setShown] = useState(false);
+  const [settled, setSettled] = useState(false);
+  // The portal host lists its layers by position: a key keeps this one mounted
+  // when another layer comes or goes during the slide.
+  const layerKey = useId();
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const panelHeight = useRef(windowHeight * SHEET_MAX_SHARE);
   const shownRef = useRef(false);
   const callbacks = useLatest({ onBackdropPress, onClose });
+  // In the browser a view's handle is its element.
+  const [content, setContent] = useState<HTMLElement | null>(null);
+  const firstText = useFirstText(label ? null : content);
 
   const actions = useMemo(() => {
-    const open = () => {
-      if (shownRef.current) return;
-      shownRef.current = true;
-      drag.setValue(0);
-      setMounted(true);
-      setShown(true);
+    // A slide stopped from outside (the value lost its views while the sheet's
+    // content was drawn anew) is taken up again from where it stopped.
+    const slideOpen = () => {
       Animated.timing(progress, {
         toValue: 1,
         duration: DURATION,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
-      }).start();
+      }).start(({ finished }) => {
+        if (!shownRef.current) return;
+        if (finished) setSettled(true);
+        else slideOpen();
+      });
+    };
+    const open = () => {
+      if (shownRef.current) return;
+      shownRef.current = true;
+      drag.setValue(0);
+      setSettled(false);
+      setMounted(true);
+      setShown(true);
+      slideOpen();
     };
     const close = () => {
       if (!shownRef.current) return;
       shownRef.current = false;
       setShown(false);
+      setSettled(false);
       Animated.timing(progress, {
         toValue: 0,
         duration: DURATION,
         easing: Easing.in(Easing.cubic),
         useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished && !shownRef.current) setMounted(false);
+      }).start(() => {
+        // Stopped or not, a sheet that is still meant to be closed goes.
+        if (!shownRef.current) setMounted(false);
       });
       callbacks.current.onClose?.();
     };
@@ -113,16 +134,16 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
     panelHeight.current = event.nativeEvent.layout.height;
   };
 
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight.current, 0] }),
-    drag,
-  );
-  const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+  // Once open, the position is plain state plus the drag: no re-render can leave it short.
+  const translateY = settled
+    ? drag
+    : Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight.current, 0] }), drag);
+  const backdropOpacity = settled ? 0.5 : progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
   const maxHeight = windowHeight * SHEET_MAX_SHARE;
 
   return (
     <Portal>
-      <View style={styles.layer} pointerEvents={shown ? 'box-none' : 'none'}>
+      <View key={layerKey} style={styles.layer} pointerEvents={shown ? 'box-none' : 'none'}>
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
             testID={`${testID}-backdrop`}
@@ -140,6 +161,7 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           testID={testID}
           role="dialog"
           aria-modal
+          aria-label={label || firstText}
           onLayout={onPanelLayout}
           style={[
             styles.panel,
@@ -150,7 +172,9 @@ const SheetFrame = forwardRef<SheetFrameHandle, SheetFrameProps>(function SheetF
           <View testID={`${testID}-handle`} style={styles.handleArea} {...pan.panHandlers}>
             <View style={[styles.handleBar, sheetStyles.handle]} />
           </View>
-          <View style={sizing === 'fixed' ? styles.fill : styles.shrink}>{children}</View>
+          <View ref={setContent as unknown as React.Ref<View>} style={sizing === 'fixed' ? styles.fill : styles.shrink}>
+            {children}
+          </View>
         </Animated.View>
       </View>
     </Portal>

@@ -19,6 +19,8 @@ export interface SheetFrameProps {
   onBackdropPress?: () => void;
   /** Called whenever the sheet has been closed, whatever closed it. */
   onClose?: () => void;
+  /** The sheet's name for a screen reader: its title; without one, its first text. */
+  label?: string;
   testID?: string;
 }
 

@@ -7,6 +7,7 @@ import PdfViewer, { type PdfSource } from '../../platform/pdfViewer';
 import { COLORS } from '../../theme/colors';
 import { SPACES } from '../../theme/metrics';
 import { Button } from '../Button';
+import { useDialogName } from '../DialogName';
 import Text from '../Text';
 
 export interface ModalContractProps {
@@ -34,9 +35,10 @@ export default function ModalContract({ visible, title, pdfUrl, onConfirmForm, o
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const source = useMemo(() => pdfSourceOf(pdfUrl), [pdfUrl]);
+  const named = useDialogName(title || t('readAccept'));
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onHide}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onHide} ref={named}>
       <View style={styles.root} testID="modal-contract">
         <Pressable
           testID="modal-contract-band"

@@ -40,7 +40,7 @@ function labelLook(button: AlertMsgButton): { fontType?: 'bold'; color?: string 
 
 export default function AlertMsg({ visible, icon, title, text, buttons = [] }: AlertMsgProps) {
   return (
-    <Overlay visible={visible}>
+    <Overlay visible={visible} label={title || text}>
       <View style={styles.upper}>
         {icon}
         {title ? (

@@ -30,7 +30,7 @@ export default function ModalWithTwoAction({
   cancel,
 }: ModalWithTwoActionProps) {
   return (
-    <Overlay visible={visible}>
+    <Overlay visible={visible} label={title || text}>
       <View style={styles.upper}>
         {icon === undefined ? <Warning /> : icon}
         {title ? (

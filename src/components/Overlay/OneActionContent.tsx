@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import DialogHtml from './DialogHtml';
 import { dialogStyles } from './dialogStyles';
+import { plainText } from './html';
 import Overlay from './Overlay';
 import { ANDROID_RIPPLE, COLORS, SPACES } from '../../theme';
 import { Warning } from '../icons/StatusIcons';
@@ -31,7 +32,7 @@ export default function OneActionContent({
   onAction,
 }: OneActionContentProps) {
   return (
-    <Overlay visible={visible}>
+    <Overlay visible={visible} label={trustedHtml && text ? plainText(text) : text}>
       <View style={dialogStyles.upper}>
         {icon === undefined ? <Warning /> : icon}
         {text ? <DialogHtml text={text} trustedHtml={trustedHtml} /> : null}

@@ -21,6 +21,17 @@ export function hasMarkup(text: string): boolean {
   return /[<&]/.test(text);
 }
 
+/** What a screen reader names a dialog by: its markup's plain words (tags and entities dropped). */
+export function plainText(text: string): string {
+  return collapseWhitespace(
+    text
+      .replace(/<br\s*\/?>/gi, ' ')
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/g, ' ')
+      .replace(/&(amp|lt|gt|quot|#39);/g, (_entity, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name] ?? ''),
+  );
+}
+
 /** Blanks as HTML shows them: each run is one space, none at either end. */
 export function collapseWhitespace(text: string): string {
   return text.replace(/[ \t\n\r\f]+/g, ' ').trim();

@@ -22,11 +22,14 @@ const LABELS: Record<string, { menu: string; profile: string }> = {
   en: { menu: 'Menu', profile: 'Profile' },
 };
 
+/** The spoken names in a language, Turkish for any other; the side menu is named like its button. */
+export const spokenLabels = (language: string) => LABELS[language] ?? TR_LABELS;
+
 export default function HeaderHome({ onPressMenu }: HeaderHomeProps) {
   const { t, i18n } = useTranslation();
   const { isSignedIn, user } = useContext(AuthContext);
   const insets = useSafeAreaInsets();
-  const labels = LABELS[i18n.language] ?? TR_LABELS;
+  const labels = spokenLabels(i18n.language);
   const size = HEADER_HEIGHT();
   const initials = isSignedIn ? userInitials(user) : '';
 

@@ -16,6 +16,7 @@ import { useInvoiceDetailPdf, useInvoiceStatus } from '../../queries/invoice';
 import type { InvoicePdfResult, InvoiceStatusItem } from '../../services/api/types';
 import { companyCode, defaultEdges, initialAlertState } from '../../services/config';
 import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
+import { answerDateFormat } from '../../services/helpers';
 import { COLORS, normalize, padding, padding2x, SPACES } from '../../theme';
 import { paymentData } from '../Payment/paymentData';
 import Row from './components/Row';
@@ -97,8 +98,8 @@ export default function InvoiceDetail({ route }: ScreenProps<'InvoiceDetail'>) {
         {failure ? <FailureState testID="invoice-status-failure" message={failure} onRetry={readStatus} /> : null}
         {items.map((item, index) => (
           <View key={`${String(item.invoiceNumber)}-${index}`} testID={`invoice-${index}`} style={styles.block}>
-            <Row label={t('objectionAndComplaint.invoicePeriod')} value={item.invoiceDate} />
-            <Row label={t('oim.paymentDueDate')} value={item.lastPaymentDate} />
+            <Row label={t('objectionAndComplaint.invoicePeriod')} value={answerDateFormat(item.invoiceDate)} />
+            <Row label={t('oim.paymentDueDate')} value={answerDateFormat(item.lastPaymentDate)} />
             <Row label={t('oim.totalAmount')} value={amountWithCurrency(item.sumPrice, item.currency)} fontType="bold" />
             <Row
               label={t('oim.paymentStatus')}

@@ -43,7 +43,7 @@ export default function Onboarding() {
       <StatusBar style="dark" />
       <Pager ref={pager} initialPage={0} style={styles.pager} testID="onboarding-pager">
         {onboardingPages.map((page, index) => (
-          <OnboardingItem key={index} uri={page.uri} index={index} setPage={turn} />
+          <OnboardingItem key={index} uri={page.uri} text={page.text} index={index} setPage={turn} />
         ))}
       </Pager>
     </View>

@@ -6,6 +6,8 @@ import { useBackLabel } from '../../components/Header/backLabel';
 
 export interface OnboardingItemProps {
   uri: ImageSourcePropType;
+  /** The words drawn in the picture. */
+  text: string;
   index: number;
   setPage: (index: number) => void;
 }
@@ -17,7 +19,7 @@ const ZONE_WIDTH = 100;
 const ZONE_HEIGHT = 200;
 
 /** One page: the picture fitted whole on white, with invisible tap zones over it. */
-export function OnboardingItem({ uri, index, setPage }: OnboardingItemProps) {
+export function OnboardingItem({ uri, text, index, setPage }: OnboardingItemProps) {
   const { t } = useTranslation();
   const backLabel = useBackLabel();
   const window = useWindowDimensions();
@@ -25,7 +27,8 @@ export function OnboardingItem({ uri, index, setPage }: OnboardingItemProps) {
 
   return (
     <View style={styles.page} testID={`onboarding-page-${index}`}>
-      <Image source={uri} resizeMode="contain" style={styles.picture} aria-hidden />
+      {/* The page's words are drawn in the picture: it says them to a screen reader. */}
+      <Image source={uri} resizeMode="contain" style={styles.picture} role="img" accessibilityLabel={text} />
       <Pressable
         testID={`onboarding-previous-${index}`}
         accessibilityRole="button"

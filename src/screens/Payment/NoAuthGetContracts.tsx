@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMessageDialog } from './components/useMessageDialog';
+import { signedOutDebts } from './debtRules';
 import { getTranslateText, openUnpaidList, paymentData } from './paymentData';
 import { setContractSchema, type ContractLookupValues } from './validation';
 import { FullScreenLoader, Header } from '../../components';
@@ -50,8 +51,7 @@ export default function NoAuthGetContracts() {
         onSettled: answered,
         onSuccess: (items) => {
           if (!Array.isArray(items)) return;
-          // Shown as the back end sends them, invoices and deposits alike.
-          openUnpaidList(items, (route) => navigation.navigate(route));
+          openUnpaidList(signedOutDebts(items), (route) => navigation.navigate(route));
         },
         onError: (error) => messageDialog.show(fetchErrorMsg(error)),
       },

@@ -33,6 +33,14 @@ export function payableDebts(items: readonly DebtItem[], invoiceMode: boolean): 
   return sortByDueDate(filterByMode(items, invoiceMode));
 }
 
+/**
+ * What the signed-out entry lists: every item the back end sent, invoices and deposits
+ * alike, oldest first, so the one payable row is the oldest whatever order they came in.
+ */
+export function signedOutDebts(items: readonly DebtItem[]): DebtItem[] {
+  return sortByDueDate(items);
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole days since the due date's midnight, local time; 0 on the due date, negative before it. */

@@ -29,6 +29,16 @@ export function dateFormat(date: Date = new Date()): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
 }
 
+/**
+ * A date of an answer ("YYYY-MM-DD", a time may follow) as screens show dates,
+ * "DD/MM/YYYY"; any other text comes back unchanged, a value that is no text as "".
+ */
+export function answerDateFormat(text: unknown): string {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
+  if (!match) return typeof text === 'string' ? text : '';
+  return dateFormat(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+}
+
 /** The billing period "YYYY/MM" that the invoice operations take. */
 export function dateToPeriod(date: Date): string {
   return `${pad(date.getFullYear(), 4)}/${pad(date.getMonth() + 1)}`;

@@ -1,10 +1,11 @@
 export { replaceAll, formatPhoneNumber, expirationDateFormatter, isSelectPhone, isSelectEmail, isSelectAddress } from './format';
-export { strToNumber, isVersionGreater, formatNumber, stringToFloat, stringToFloatWithKwh } from './number';
+export { strToNumber, isVersionGreater, formatNumber, formatAmount, stringToFloat, stringToFloatWithKwh } from './number';
 export {
   getSomeYearAgo,
   nextFiveDays,
   requestDateFormat,
   dateFormat,
+  answerDateFormat,
   dateToPeriod,
   contractDataToBottomSheetData,
 } from './date';

@@ -49,6 +49,16 @@ export function formatNumber<T>(value: T, digits = 2): T | string {
   return `${negative ? '-' : ''}${grouped},${fraction.padEnd(digits, '0')}`;
 }
 
+/**
+ * An amount as screens show amounts, "1.234,50": a number with two decimals, a
+ * text with a decimal comma regrouped (`formatNumber`); any other text unchanged.
+ */
+export function formatAmount(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(formatNumber(value.toFixed(2).replace('.', ','))) : '';
+  if (typeof value === 'string') return String(formatNumber(value));
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** The leading decimal number of the text with two decimals ("0.00" for an empty text). */
 export function stringToFloat(text: string | null | undefined): string {
   return parseFloat(text ? text : '0').toFixed(2);

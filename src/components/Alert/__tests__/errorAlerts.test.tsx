@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 
@@ -52,8 +52,8 @@ describe('showApiErrorAlert', () => {
     showAndWait(() => showApiErrorAlert(error));
     expect(screen.getByText('Hata')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    // No buttons: the backdrop closes it.
-    expect(screen.queryByTestId('alert-button-0')).toBeNull();
+    // No buttons of its own: it still gets one to close it.
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Tamam');
   });
 
   it('reads the failure the HTTP library rejects with', async () => {
@@ -79,5 +79,11 @@ describe('showErrorAlert', () => {
     showAndWait(() => showErrorAlert(given));
     expect(screen.getByText('Hata')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    // The one way out that can be seen: a button that closes it.
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

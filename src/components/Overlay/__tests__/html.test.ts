@@ -1,4 +1,4 @@
-import { collapseWhitespace, escapeHtml, hasMarkup, isWebLink } from '../html';
+import { collapseWhitespace, escapeHtml, hasMarkup, isWebLink, plainText } from '../html';
 
 it('escapes every character that could open markup', () => {
   expect(escapeHtml(`<img src=x onerror="a('b')"> & ok`)).toBe(
@@ -29,4 +29,14 @@ it.each([
 
 it('collapses blanks as HTML does, keeping a no-break space', () => {
   expect(collapseWhitespace(' a \t b\n\r\nc\u00a0 d ')).toBe('a b c\u00a0 d');
+});
+
+// A dialog of markup is named by the words it shows.
+it.each([
+  ['plain text', 'Ödeme alındı.', 'Ödeme alındı.'],
+  ['tags dropped, a line break a blank', '<b>Hesap</b><br/>bulunamadı', 'Hesap bulunamadı'],
+  ['entities read', 'Fatura &amp; Güvence&nbsp;Bedeli', 'Fatura & Güvence Bedeli'],
+  ['a link keeps its text', 'Bkz. <a href="https://www.nuvel.test">web sitemiz</a>.', 'Bkz. web sitemiz.'],
+])('plainText: %s', (_case, markup, words) => {
+  expect(plainText(markup)).toBe(words);
 });

@@ -20,11 +20,13 @@ import { businessLoginBody, businessRoad } from '../loginOutcome';
 import { BLoginValue, encryptedCaptcha, keepEncryptedCaptcha, setRegisterStatus } from '../loginRecords';
 import { storeToken } from '../storeToken';
 import { businesLoginValidation, type BusinessLoginValues } from '../validation';
+import { useFormContentStyle } from './formLayout';
 import { LoginFields } from './LoginFields';
 
 /** The business customer's login form: the tax number, then the authorised person. */
 export function BusinessLogin() {
   const { t } = useTranslation();
+  const contentStyle = useFormContentStyle();
   const { setBusinesAuthType } = useContext(AuthContext);
   const schema = useMemo(() => businesLoginValidation(t), [t]);
   const { control, handleSubmit, getValues, formState } = useForm<BusinessLoginValues>({
@@ -80,7 +82,7 @@ export function BusinessLogin() {
 
   return (
     <View style={styles.root}>
-      <KeyboardScrollView>
+      <KeyboardScrollView contentContainerStyle={contentStyle}>
         <FormTextField
           control={control}
           name="vkn"

@@ -24,6 +24,7 @@ import { businessRegisterStart, registerBody } from '../registerRules';
 import { storeToken } from '../storeToken';
 import { useRegisterForm } from '../useRegisterForm';
 import { businessRegisterValidation, type BusinessRegisterValues } from '../validation';
+import { useFormContentStyle } from './formLayout';
 import { RegisterConsents } from './RegisterConsents';
 import { RegisterIdentity } from './RegisterIdentity';
 
@@ -34,6 +35,7 @@ function hasBody(body: unknown): boolean {
 /** The business customer's registration, with the company's documents unless the offer needs none. */
 export function BusinessRegister() {
   const { t } = useTranslation();
+  const contentStyle = useFormContentStyle();
   const { loginValues } = useContext(AuthContext);
   // `showFiles` is read once, as the form is built.
   const [start] = useState(() => businessRegisterStart(loginValues, registerStatus.code));
@@ -92,7 +94,7 @@ export function BusinessRegister() {
 
   return (
     <View style={styles.root} testID="business-register">
-      <KeyboardScrollView>
+      <KeyboardScrollView contentContainerStyle={contentStyle}>
         <RegisterIdentity
           vkn={values.vkn}
           tcknLabel={t('input.businessTckn')}

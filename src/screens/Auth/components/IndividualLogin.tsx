@@ -18,6 +18,7 @@ import { individualLoginBody, individualRoad } from '../loginOutcome';
 import { encryptedCaptcha, keepEncryptedCaptcha, registerUserValue, setUserRegisterType } from '../loginRecords';
 import { storeToken } from '../storeToken';
 import { IndividualLoginValidation, type IndividualLoginValues } from '../validation';
+import { useFormContentStyle } from './formLayout';
 import { LoginFields } from './LoginFields';
 
 interface DialogState {
@@ -30,6 +31,7 @@ const closed: DialogState = { visible: false, message: '' };
 /** The private customer's login form. */
 export function IndividualLogin() {
   const { t } = useTranslation();
+  const contentStyle = useFormContentStyle();
   const { setIndividualType } = useContext(AuthContext);
   const schema = useMemo(() => IndividualLoginValidation(t), [t]);
   const { control, handleSubmit, getValues, formState } = useForm<IndividualLoginValues>({
@@ -83,7 +85,7 @@ export function IndividualLogin() {
 
   return (
     <View style={styles.root}>
-      <KeyboardScrollView>
+      <KeyboardScrollView contentContainerStyle={contentStyle}>
         <LoginFields
           control={control}
           tcknLabel={t('input.tckn')}

@@ -19,6 +19,7 @@ import { asksAddress, individualRegisterStart, registerBody } from '../registerR
 import { storeToken } from '../storeToken';
 import { useRegisterForm } from '../useRegisterForm';
 import { IndividualRegisterValidation, type IndividualRegisterValues } from '../validation';
+import { useFormContentStyle } from './formLayout';
 import { RegisterConsents } from './RegisterConsents';
 import { RegisterIdentity } from './RegisterIdentity';
 import { TownPickerRegister } from './TownPickerRegister';
@@ -28,6 +29,7 @@ const closed = { visible: false, message: '' };
 /** The private customer's registration, taken up after a login answer that offered it. */
 export function IndividualRegister() {
   const { t } = useTranslation();
+  const contentStyle = useFormContentStyle();
   const { loginValues } = useContext(AuthContext);
   // Read once, as the form is built.
   const [withAddress] = useState(() => asksAddress(userRegisterType.current));
@@ -65,7 +67,7 @@ export function IndividualRegister() {
 
   return (
     <View style={styles.root} testID="individual-register">
-      <KeyboardScrollView>
+      <KeyboardScrollView contentContainerStyle={contentStyle}>
         <RegisterIdentity tcknLabel={t('input.tckn')} tckn={values.tckn} birthday={values.birthday} phone={values.phone} />
         <FormTextField
           control={control}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { documentAddress } from '../../../components/AgreementPicker/AgreementModal';
 import { Button } from '../../../components/Button';
+import { useDialogName } from '../../../components/DialogName';
 import FailureState from '../../../components/FailureState';
 import Text from '../../../components/Text';
 import type { PolicyEntry } from '../../../navigation/policies';
@@ -27,9 +28,16 @@ export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const shown = entry ?? EMPTY_POLICY;
+  const named = useDialogName(shown.title ? t(shown.title, { defaultValue: shown.title }) : t('readAccept'));
 
   return (
-    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={entry !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      ref={named}
+    >
       <View style={styles.dim} testID="policy-sheet">
         <Pressable
           style={styles.strip}

@@ -47,7 +47,8 @@ export default function Menu({ subRows = [], visibleMenuKey, onVisibleMenuKey, o
         style={styles.row}
       >
         <View style={styles.icon}>{icon}</View>
-        <Text FontStyle="menu" numberOfLines={1} style={styles.label}>
+        {/* A long label (English) wraps rather than being cut. */}
+        <Text FontStyle="menu" style={styles.label}>
           {label(item)}
         </Text>
         {isParent ? isOpen ? <X width={12} height={12} /> : <Plus width={14} height={14} /> : null}

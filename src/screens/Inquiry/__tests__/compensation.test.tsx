@@ -100,7 +100,9 @@ describe('CompensationResult', () => {
     );
     const rows = screen.getAllByTestId('compensation-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]!).getByText('312.75')).toBeOnTheScreen();
+    // a number and a text with a decimal comma, both in the app's form
+    expect(within(rows[0]!).getByText('312,75')).toBeOnTheScreen();
+    expect(within(rows[1]!).getByText('50,00')).toBeOnTheScreen();
     expect(within(rows[1]!).getByText('Mehmet Kaya')).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('compensation-call'));
     fireEvent.press(screen.getByTestId('compensation-mail'));

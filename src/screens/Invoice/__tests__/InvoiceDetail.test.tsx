@@ -35,7 +35,9 @@ describe('InvoiceDetail', () => {
     expect(backend.bodies('invoiceStatus')).toEqual([{ contractNumber: ACCOUNT, periodName: '2026/11' }]);
     const [first, second] = blocks();
     expect(within(first!).getByText('ÖDENMEDİ')).toBeTruthy();
-    expect(within(first!).getByText('2026-11-20')).toBeTruthy();
+    // the answer's dates read as dates read elsewhere in the app
+    expect(within(first!).getByText('20/11/2026')).toBeTruthy();
+    expect(within(first!).getByText('05/11/2026')).toBeTruthy();
     expect(within(second!).getByText('ÖDENDİ')).toBeTruthy();
     expect(within(second!).getByText('100,00 TRY')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ödeme Yap' })).toBeTruthy();

@@ -32,7 +32,7 @@ async function query() {
 describe('NoAuthGetContracts', () => {
   afterEach(() => updatePaymentType(true));
 
-  it('asks with the account and the code, then lists the items in the order received', async () => {
+  it('asks with the account and the code, then lists the items oldest first', async () => {
     backend.answer('GenereateCaptcha', { captchaCodeEncrypted: 'cpt.shown' }, 1);
     await showLookup();
     expect(screen.getByText('Fatura Ödeme')).toBeTruthy();
@@ -45,13 +45,13 @@ describe('NoAuthGetContracts', () => {
       { companyCode: '2000', contractAccount: '800012345671', captchaCode: CODE, encryptedCaptchaCode: 'cpt.shown' },
     ]);
     expect(paymentData.contractNumber).toBe('800012345671');
-    // received newest first, deposit last: no filter, no sort
+    // received newest first: no filter, but the oldest comes first, since only the first row is payable
     expect(paymentData.unpaidInvoices.map((item) => item.documentNumber)).toEqual([
       expect.stringMatching(/^215671/),
       expect.stringMatching(/^215671/),
       '900012345671',
     ]);
-    const [newer, older] = paymentData.unpaidInvoices;
+    const [older, newer] = paymentData.unpaidInvoices;
     expect(String(newer?.documentNumber) > String(older?.documentNumber)).toBe(true);
   });
 
@@ -63,7 +63,7 @@ describe('NoAuthGetContracts', () => {
     await query();
     await waitFor(() => expect(currentRoute().name).toBe('UnPaidInvoices'));
     expect(paymentData.unpaidInvoices).toHaveLength(3);
-    expect(paymentData.unpaidInvoices[2]?.contractAccountDocumentID).toContain('-5');
+    expect(paymentData.unpaidInvoices.filter((item) => String(item.contractAccountDocumentID).includes('-5'))).toHaveLength(1);
   });
 
   it('an empty answer opens the nothing-unpaid notice', async () => {

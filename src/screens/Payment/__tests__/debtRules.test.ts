@@ -1,5 +1,5 @@
 import type { DebtItem } from '../../../services/api/types';
-import { dueDateKey, filterByMode, overdueDays, payableDebts, pressRow, sortByDueDate } from '../debtRules';
+import { dueDateKey, filterByMode, overdueDays, payableDebts, pressRow, signedOutDebts, sortByDueDate } from '../debtRules';
 
 const debt = (documentNumber: string, lastPaymentDate: string, extra: Partial<DebtItem> = {}): DebtItem => ({
   documentNumber,
@@ -44,6 +44,25 @@ describe('debt filter and sort', () => {
   it('builds the sort key from the reversed date parts', () => {
     expect(dueDateKey('05.01.2024')).toBe('2024,01,05');
     expect(filterByMode([invoiceA, deposit], false)).toEqual([deposit]);
+  });
+});
+
+describe('the signed-out list', () => {
+  const newest = debt('212345202402', '20.02.2024');
+  const older = debt('212345202401', '20.01.2024');
+  const deposit = debt('900012345671', '10.02.2024');
+  const sameDayFirst = debt('211111202401', '20.01.2024');
+
+  // Only the first row can be paid, so it must be the oldest in any order the back end uses.
+  it.each<[string, DebtItem[], string[]]>([
+    ['sent newest first', [newest, older], ['212345202401', '212345202402']],
+    ['sent oldest first', [older, newest], ['212345202401', '212345202402']],
+    ['invoices and a deposit together, by due date', [newest, deposit, older], ['212345202401', '900012345671', '212345202402']],
+    ['deposits only', [debt('900012345900', '27.01.2025'), debt('900012345901', '25.12.2024')], ['900012345901', '900012345900']],
+    ['items due the same day keep their order', [older, sameDayFirst], ['212345202401', '211111202401']],
+    ['nothing sent', [], []],
+  ])('%s', (_case, items, expected) => {
+    expect(numbers(signedOutDebts(items))).toEqual(expected);
   });
 });
 

@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
     paddingRight: SPACES.m,
   },
   round: { borderRadius: TABBAR_HEIGHT },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Equal shares however long the labels are.
+  tab: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,7 +18,8 @@ export function TabItem({ iconName, color, size, text }: TabItemProps) {
   return (
     <View style={styles.item}>
       {GetIconByIconName(iconName, { color, fill: color, width: size, height: size })}
-      <Text fontType="semiBold" color={color} textAlign="center" numberOfLines={1} style={styles.label}>
+      {/* A label longer than its tab (English) takes a second line rather than running into the next tab. */}
+      <Text fontType="semiBold" color={color} textAlign="center" numberOfLines={2} style={styles.label}>
         {text}
       </Text>
     </View>
@@ -28,6 +29,6 @@ export function TabItem({ iconName, color, size, text }: TabItemProps) {
 export default TabItem;
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: normalize(10), fontWeight: '600' },
+  item: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: normalize(10), lineHeight: normalize(12), fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import {
+  answerDateFormat,
   contractDataToBottomSheetData,
   dateFormat,
   dateToPeriod,
@@ -67,5 +68,17 @@ describe('contractDataToBottomSheetData', () => {
       { title: 'Atatürk Cad. No:1 Bornova', value: '1001', key: '3001' },
       { title: 'Kıbrıs Şehitleri Cad. 7', value: '1004', key: '3004' },
     ]);
+  });
+});
+
+describe('answerDateFormat', () => {
+  it.each([
+    ['a date of an answer', '2026-12-05', '05/12/2026'],
+    ['with a time after it', '2024-07-15T00:00:00', '15/07/2024'],
+    ['a text that is no such date', '15.07.2024', '15.07.2024'],
+    ['an empty text', '', ''],
+    ['no text at all', undefined, ''],
+  ])('%s', (_case, given, shown) => {
+    expect(answerDateFormat(given)).toBe(shown);
   });
 });
