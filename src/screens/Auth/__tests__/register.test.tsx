@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import CityPickerRegister from '../../../components/Picker/CityPickerRegister';
 import DistrictPickerRegister from '../../../components/Picker/DistrictPickerRegister';
@@ -347,9 +347,11 @@ describe('business registration', () => {
     fillBasics(form);
     await waitFor(() => expect(submitButton(form, 'business')).not.toBeDisabled());
     fireEvent.press(submitButton(form, 'business'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('Uyarı')).toBeTruthy();
-    fireEvent.press(screen.getByText('Tamam'));
+    // The alert's own box: the general text may also stand elsewhere on the screen.
+    const alert = within(await screen.findByTestId('alert-box'));
+    expect(alert.getByText('Uyarı')).toBeTruthy();
+    expect(alert.getByText(text)).toBeTruthy();
+    fireEvent.press(alert.getByText('Tamam'));
     expect(form.getByTestId('register-email').props.value).toBe('ayse@ornek.com.tr');
     expect(currentRoute().name).toBe('Auth');
     expect(storedToken()).not.toMatch(/^fake\.register\./);
