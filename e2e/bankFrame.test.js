@@ -6,7 +6,8 @@ const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { axeViolations } = require('./helpers/axe');
 const { requestsTo } = require('./helpers/backend');
-const { SEEN_ONBOARDING, openCardForm, fillCard, bankFrame, payAndOpenBankPage, bankPage } = require('./helpers/cardPayment');
+const { ONBOARDED } = require('./helpers/startup');
+const { openCardForm, fillCard, bankFrame, payAndOpenBankPage, bankPage } = require('./helpers/cardPayment');
 
 const app = startAppForTests();
 
@@ -62,7 +63,7 @@ async function handOver(html) {
 test('a planted script in the bank page reaches nothing of the app and cannot move its tab; the bank step still ends in the dialog', async () => {
   const approve = `${app.url}/Bank/BankResult?outcome=success&invoice=2156712024&amount=${encodeURIComponent('412,50')}`;
   await handOver(bankPage(`<h1>Ilgaz Bank 3D Secure</h1><p id="done"></p><a href="${approve}">Onayla</a>`, plantedScript(`${app.url}/Bank/Probe`)));
-  await app.withPage('bank-frame-planted-script', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('bank-frame-planted-script', { storage: ONBOARDED }, async (page) => {
     await openCardForm(page, app);
     await fillCard(page);
     await payAndOpenBankPage(page);
@@ -100,7 +101,7 @@ test('a forged callback from a page in the frame is no outcome: no dialog and no
       `setTimeout(function () { try { location.href = 'vazudiviv://?p=${FORGED}'; } catch (error) {} }, 50);`,
     ),
   );
-  await app.withPage('bank-frame-forged-callback', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('bank-frame-forged-callback', { storage: ONBOARDED }, async (page) => {
     await openCardForm(page, app);
     await fillCard(page);
     await payAndOpenBankPage(page);

@@ -5,35 +5,36 @@ const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
 const { axeViolations } = require('./helpers/axe');
 const { requestsTo } = require('./helpers/backend');
-const { SEEN_ONBOARDING, ACCOUNT, CAPTCHA, CARD, openCardForm: openForm, fillCard, bankFrame, payAndOpenBankPage, bankPage } = require('./helpers/cardPayment');
+const { ONBOARDED } = require('./helpers/startup');
+const { ACCOUNT, CAPTCHA, CARD, openCardForm: openForm, fillCard, bankFrame, payAndOpenBankPage, bankPage } = require('./helpers/cardPayment');
 const { debtsOf } = require('../fake-backend/fixtures/billing');
 
 const app = startAppForTests();
 const openCardForm = (page) => openForm(page, app);
 
 test('the signed-out road: card, offers, bank page, approval, receipt; back lands on the tabs', async () => {
-  await app.withPage('card-payment-success', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('card-payment-success', { storage: ONBOARDED }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     assert.equal(await page.getByTestId('card-number').inputValue(), '4111 1111 1111 1111');
     assert.equal(await page.getByTestId('card-date').inputValue(), '12/28');
     await page.getByText('3 Taksit').waitFor();
-    assert.deepEqual(await settledAxeViolations(page), []);
+    assert.deepEqual(await axeViolations(page), []);
 
     await payAndOpenBankPage(page);
     const requests = await app.backend.requests();
     assert.equal(requests.filter((r) => r.path === '/api/Payment/GetInstallments').length, 1);
-    assert.deepEqual(await settledAxeViolations(page), []);
+    assert.deepEqual(await axeViolations(page), []);
 
     await bankFrame(page).getByText('Onayla', { exact: true }).click();
     await page.getByText('Tebrikler').waitFor({ timeout: 15000 });
     await page.getByText(/TL tutarındaki ödemeniz başarıyla alınmıştır\./).waitFor();
-    assert.deepEqual(await settledAxeViolations(page), []);
+    assert.deepEqual(await axeViolations(page), []);
 
     await page.getByText('Dekont', { exact: true }).click();
     await page.getByText('Fatura Ön İzleme').waitFor({ timeout: 15000 });
     await page.locator('canvas').first().waitFor({ timeout: 15000 });
-    assert.deepEqual(await settledAxeViolations(page), []);
+    assert.deepEqual(await axeViolations(page), []);
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
@@ -45,26 +46,8 @@ test('the signed-out road: card, offers, bank page, approval, receipt; back land
   });
 });
 
-/**
- * axe once no modal is caught half-drawn: while two modals overlap (the bank page
- * closing, the result opening), react-native-web briefly draws an `aria-modal`
- * element without its role. A finding is checked again on a settled page, so only
- * one that stays counts.
- */
-async function settledAxeViolations(page) {
-  const settled = () => [...document.querySelectorAll('[aria-modal]')].every((node) => node.hasAttribute('role'));
-  let violations = [];
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.waitForFunction(settled, null, { timeout: 10000 });
-    violations = await axeViolations(page);
-    if (violations.length === 0) break;
-    await page.waitForTimeout(300);
-  }
-  return violations;
-}
-
 test('a cancelled payment: the failure dialog; "Tekrar Dene" returns to the form with the card still filled in', async () => {
-  await app.withPage('card-payment-failure', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('card-payment-failure', { storage: ONBOARDED }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);
@@ -87,7 +70,7 @@ test('a callback that cannot be read shows the failure dialog', async () => {
         '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>3D</title></head><body><h1>Ilgaz Bank 3D Secure</h1><a href="/Bank/BankResult?outcome=broken">Onayla</a></body></html>',
     },
   });
-  await app.withPage('card-payment-broken', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('card-payment-broken', { storage: ONBOARDED }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);
@@ -106,7 +89,7 @@ async function bankThatNeverConcludes() {
 
 test('while the bank concludes the payment, the browser back does not lead back to the filled card form', async () => {
   await bankThatNeverConcludes();
-  await app.withPage('card-payment-back-while-loading', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('card-payment-back-while-loading', { storage: ONBOARDED }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);
@@ -131,7 +114,7 @@ test('while the bank concludes the payment, the browser back does not lead back 
 test('after the time limit without an outcome, "Tekrar Dene" asks for the unpaid items again and the paid invoice is no longer offered', async () => {
   await bankThatNeverConcludes();
   const [paid, ...rest] = debtsOf(ACCOUNT);
-  await app.withPage('card-payment-unknown-outcome', { storage: SEEN_ONBOARDING }, async (page) => {
+  await app.withPage('card-payment-unknown-outcome', { storage: ONBOARDED }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);

@@ -10,6 +10,7 @@ const { recordPage, assertNoLeaks } = require('./helpers/leakScan');
 const { signIn, openSignIn, submitLogin, ONE_TIME_CODE } = require('./helpers/signIn');
 const { ONBOARDED } = require('./helpers/startup');
 const { axeViolations } = require('./helpers/axe');
+const { enabled } = require('./helpers/locators');
 
 const app = startAppForTests();
 
@@ -57,7 +58,7 @@ async function reachStepThree(page, installation) {
   const stepOne = page.getByTestId('create-new-contract');
   await stepOne.getByTestId('new-contract-by-installation').click();
   await stepOne.getByTestId('new-contract-installation').fill(installation);
-  await clickWhenEnabled(page, stepOne.getByTestId('new-contract-query'));
+  await enabled(stepOne.getByTestId('new-contract-query')).click({ timeout: 15000 });
   const stepTwo = page.getByTestId('create-new-contract-step2');
   await stepTwo.getByText(installation, { exact: true }).waitFor({ timeout: 15000 });
   await stepTwo.getByTestId('new-contract-group').click();
@@ -67,7 +68,7 @@ async function reachStepThree(page, installation) {
   await page.getByTestId('modal-contract').locator('canvas').first().waitFor({ timeout: 15000 });
   await page.getByText('Okudum, Onaylıyorum', { exact: true }).click();
   await page.getByTestId('modal-contract').waitFor({ state: 'detached', timeout: 15000 });
-  await clickWhenEnabled(page, stepTwo.getByTestId('new-contract-step2-go-on'));
+  await enabled(stepTwo.getByTestId('new-contract-step2-go-on')).click({ timeout: 15000 });
   await page.getByTestId('create-new-contract-step3').waitFor({ timeout: 15000 });
 }
 
@@ -78,13 +79,6 @@ async function backToTabs(page) {
     await page.waitForTimeout(300);
   }
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-}
-
-async function clickWhenEnabled(page, locator) {
-  await page.waitForFunction((node) => node && node.getAttribute('aria-disabled') !== 'true', await locator.elementHandle(), {
-    timeout: 15000,
-  });
-  await locator.click();
 }
 
 /** The signed-in deposit inquiry: its account picker starts at the account's first contract. */

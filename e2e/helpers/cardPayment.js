@@ -1,6 +1,5 @@
 // The signed-out card payment up to the bank's page, shared by the payment
 // roads' browser tests.
-const SEEN_ONBOARDING = { onboarding: 'complete' };
 const ACCOUNT = '800012345671';
 const CAPTCHA = '246810';
 const CARD = '4111111111111111';
@@ -42,4 +41,4 @@ function bankPage(body, script = '') {
   }</body></html>`;
 }
 
-module.exports = { SEEN_ONBOARDING, ACCOUNT, CAPTCHA, CARD, openCardForm, fillCard, bankFrame, payAndOpenBankPage, bankPage };
+module.exports = { ACCOUNT, CAPTCHA, CARD, openCardForm, fillCard, bankFrame, payAndOpenBankPage, bankPage };

@@ -1,5 +1,6 @@
 import { crashReporting } from '../platform/crashReporting';
 import { hmacSha256Hex, randomBytes } from '../platform/crypto';
+import { toHex } from '../platform/crypto/hmac';
 import { getDeviceName, getPlatformName } from '../platform/device';
 import { secureStore } from '../platform/secureStore';
 import { setCustomUserId } from '../platform/sessionAnalytics';
@@ -10,10 +11,6 @@ import { asText as text } from '../services/helpers/narrow';
 export const REPORT_KEY_NAME = 'crashReportKey';
 const KEY_BYTES = 32;
 const KEY_PATTERN = /^[0-9a-f]{64}$/;
-
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 function fromHex(hex: string): Uint8Array {
   return Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));

@@ -7,8 +7,6 @@ import type { RouteName } from './types';
 import { AuthContext } from '../context/AuthContext';
 import { COLORS } from '../theme/colors';
 
-const guarded = new WeakMap<ComponentType<object>, ComponentType<object>>();
-
 /**
  * The browser's Back and Forward restore earlier stacks, signed-in screens
  * included. A signed-in route reached without a signed-in customer is not
@@ -18,10 +16,7 @@ const guarded = new WeakMap<ComponentType<object>, ComponentType<object>>();
  */
 export function guardScreen(name: RouteName, Screen: ComponentType<object>): ComponentType<object> {
   if (!SIGNED_IN_ROUTES.has(name)) return Screen;
-  const known = guarded.get(Screen);
-  if (known) return known;
-
-  function SignedInOnly(props: object) {
+  return function SignedInOnly(props: object) {
     const { isSignedIn } = useContext(AuthContext);
     const [reachedSignedIn] = useState(isSignedIn);
     useEffect(() => {
@@ -29,9 +24,7 @@ export function guardScreen(name: RouteName, Screen: ComponentType<object>): Com
     }, [reachedSignedIn]);
     if (!reachedSignedIn) return <View style={styles.blank} testID="signed-out-guard" />;
     return <Screen {...props} />;
-  }
-  guarded.set(Screen, SignedInOnly);
-  return SignedInOnly;
+  };
 }
 
 const styles = StyleSheet.create({

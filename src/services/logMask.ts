@@ -1,7 +1,7 @@
 // What a crash-log line may not carry: personal data and credentials, whether
 // they stand under a telling field name or inside any text.
 
-export const MASK = '***';
+const MASK = '***';
 
 /** A field name reduced to its letters and digits, lower case: `mobile_Phone` reads "mobilephone". */
 function normalised(key: string): string {
@@ -54,7 +54,7 @@ const SENSITIVE_PARTS = [
 const SENSITIVE_NAMES = new Set(['pan', 'dob', 'mail', 'tel', 'datasendmail']);
 
 /** Whether a field of this name holds personal data or a credential. */
-export function isSensitiveKey(key: string): boolean {
+function isSensitiveKey(key: string): boolean {
   const name = normalised(key);
   if (!name) return false;
   if (FLAG_SUFFIXES.some((suffix) => name.endsWith(suffix) && name !== suffix)) return false;

@@ -20,11 +20,13 @@ export function saveRoad(ios: boolean, androidApiLevel: number): SaveRoad {
   return androidApiLevel >= SCOPED_STORAGE_API_LEVEL ? 'mediaStore' : 'legacy';
 }
 
+// The name comes from the back end; it must not reach another folder.
+const pdfName = (title: string) => `${safeFileName(title)}.pdf`;
+
 function pathOn(road: SaveRoad, title: string): string {
   const { dirs } = ReactNativeBlobUtil.fs;
   const folder = road === 'ios' ? dirs.DocumentDir : dirs.LegacyDownloadDir;
-  // The name comes from the back end; it must not reach another folder.
-  return `${folder}/${safeFileName(title)}.pdf`;
+  return `${folder}/${pdfName(title)}`;
 }
 
 /** Where a document of this name is saved: the app's documents (iOS) or the device's downloads. */
@@ -42,7 +44,7 @@ const PDF = 'application/pdf';
 export async function saveDocument(base64: string, title: string, road: SaveRoad): Promise<void> {
   const { fs, android, ios, MediaCollection } = ReactNativeBlobUtil;
   if (road === 'mediaStore') {
-    const name = `${safeFileName(title)}.pdf`;
+    const name = pdfName(title);
     const staged = `${fs.dirs.CacheDir}/${name}`;
     await fs.writeFile(staged, base64, 'base64');
     try {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CALLBACK_SCHEME, readNavigation } from './bankCallback';
 import { payableDebts } from './debtRules';
-import { isInvoice, paymentData } from './paymentData';
+import { isInvoice, openUnpaidList, paymentData } from './paymentData';
 import { closeModal, failureAction, initialState, loadingAction, reducer, successAction, type BankResultPayload } from './paymentResult';
 import { retryRoad, unpaidListAgain } from './retryRoad';
 import FailureState from '../../components/FailureState';
@@ -84,11 +84,10 @@ export default function CreatePaymentResult({ navigation }: ScreenProps<'CreateP
       return;
     }
     readUnpaid(paymentData.contractNumber, {
-      onSuccess: (items) => {
-        const list = payableDebts(Array.isArray(items) ? items : [], isInvoice());
-        if (list.length > 0) paymentData.unpaidInvoices = list;
-        leave(() => navigation.dispatch(unpaidListAgain(list.length > 0 ? 'UnPaidInvoices' : 'NoUnpaidInvoice')));
-      },
+      onSuccess: (items) =>
+        openUnpaidList(payableDebts(Array.isArray(items) ? items : [], isInvoice()), (route) =>
+          leave(() => navigation.dispatch(unpaidListAgain(route))),
+        ),
       onError: (error) => setRereadFailure(fetchErrorMsg(error)),
     });
   }, [isSignedIn, leave, navigation, readUnpaid]);

@@ -28,16 +28,11 @@ export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const shown = entry ?? EMPTY_POLICY;
-  const named = useDialogName(shown.title ? t(shown.title, { defaultValue: shown.title }) : t('readAccept'));
+  const title = shown.title ? t(shown.title, { defaultValue: shown.title }) : '';
+  const named = useDialogName(title || t('readAccept'));
 
   return (
-    <Modal
-      visible={entry !== null}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      ref={named}
-    >
+    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={onClose} ref={named}>
       <View style={styles.dim} testID="policy-sheet">
         <Pressable
           style={styles.strip}
@@ -49,7 +44,7 @@ export function PolicySheet({ entry, onAccept, onClose }: PolicySheetProps) {
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.titleBar}>
             <Text fontType="bold" textAlign="center" style={styles.title} accessibilityRole="header">
-              {shown.title ? t(shown.title, { defaultValue: shown.title }) : ''}
+              {title}
             </Text>
           </View>
           {/* Opened anew for each entry, so a document starts unread. */}
