@@ -3,6 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
+const { openFromSideMenu: openFromHomeMenu } = require('./helpers/applicationForm');
 const { axeViolations } = require('./helpers/axe');
 const { overrideOperation, pathOf, requestsTo } = require('./helpers/backend');
 const { openFromSideMenu } = require('./helpers/sideMenu');
@@ -15,15 +16,6 @@ const FALLBACK_TEXT = 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar d
 const SECURITY_CODE = '246810';
 // A request that gets no answer fails after this long.
 const TIME_OUT_MS = 15000;
-
-/** Opens a row of the side menu from the home screen, without loading the page again. */
-async function openMenuRow(page, row, parent) {
-  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Menü' }).click();
-  const menu = page.getByTestId('drawer-view');
-  if (parent) await menu.getByTestId(`menu-row-${parent}`).click();
-  await menu.getByTestId(`menu-row-${row}`).click();
-}
 
 const failureState = (page) => page.getByTestId('failure-state').last();
 
@@ -67,7 +59,7 @@ test('a screen that cannot be drawn shows its header and the failure text; the r
 
     await failure.getByRole('button', { name: 'Geri' }).click();
     await app.backend.clearOverride(pathOf('getAnnouncements'));
-    await openMenuRow(page, 'announcement', 'hakkimizda');
+    await openFromHomeMenu(page, 'hakkimizda', 'announcement');
     await page.getByText('Yeni Tarife Dönemi').click();
     await page.getByTestId('largeHeaderText').filter({ hasText: 'Yeni Tarife Dönemi' }).waitFor({ timeout: TIME_OUT_MS });
   });
@@ -85,7 +77,7 @@ test('the calculator with a tariff list of the wrong shape keeps the typed date 
     await app.backend.clearOverride(pathOf('getElektrikFaturaHesaplamaTarifeKod'));
     await page.getByTestId('tariff-picker-sheet-backdrop').click();
     await back(page).click();
-    await openMenuRow(page, 'electricityInvoiceCalculation', 'araclar');
+    await openFromHomeMenu(page, 'araclar', 'electricityInvoiceCalculation');
     await page.getByTestId('tariff-picker').click();
     await page.getByText('Mesken - Tek Zamanlı', { exact: true }).click();
   });
@@ -102,7 +94,7 @@ test('no answer: the header and its back stay while loading, and the failure sho
 
     // the way back answers while the loader shows
     await back(page).click();
-    await openMenuRow(page, 'sikcaSorulanSorular');
+    await openFromHomeMenu(page, 'sikcaSorulanSorular');
     await failureState(page).getByText(GENERAL_FAILURE).waitFor({ timeout: TIME_OUT_MS + 5000 });
     assert.ok(Date.now() - started < 2 * TIME_OUT_MS, 'the failure showed within about one time-out');
     // a request that timed out is not sent again

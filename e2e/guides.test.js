@@ -11,13 +11,18 @@ const { expectInViewport } = require('./helpers/locators');
 const app = startAppForTests();
 
 /** Opens a row of the side menu's subscription group from the home screen. */
-async function openFromSideMenu(page, row) {
-  await passStartupGate(app, page);
+async function openSubscriptionRow(page, row) {
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Menü' }).click();
   const menu = page.getByTestId('drawer-view');
   await menu.getByTestId('menu-row-abonelikIslemleri').click();
   await menu.getByTestId(`menu-row-${row}`).click();
+}
+
+/** Past the start-up gate, then a row of the side menu's subscription group. */
+async function openFromSideMenu(page, row) {
+  await passStartupGate(app, page);
+  await openSubscriptionRow(page, row);
 }
 
 test('the home guide opens on the new-subscription tab from the side menu; its deposit sheet leads to sign-in', async () => {
@@ -123,11 +128,7 @@ test('signed in, the guide\'s online-services row shows the contracts tab of the
   await app.withPage('guides-online-signed-in', { storage: ONBOARDED }, async (page) => {
     await signIn(page, { url: app.url });
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Menü' }).click();
-    const menu = page.getByTestId('drawer-view');
-    await menu.getByTestId('menu-row-abonelikIslemleri').click();
-    await menu.getByTestId('menu-row-homeSubscription').click();
+    await openSubscriptionRow(page, 'homeSubscription');
     await page.getByRole('heading', { name: 'Ev Abonelik' }).waitFor({ timeout: 15000 });
     await page.getByTestId('home-new-sub').getByTestId('subscription-channel-online').click();
 

@@ -201,7 +201,7 @@ test('invoice results and consumption reports: a failed read shows its text with
     await page.getByText('Fatura Bilgileri', { exact: true }).waitFor({ timeout: ONE_TIME_OUT });
     // the only contract is chosen and its periods asked for without a press
     await page.getByTestId('invoice-contract-select').getByText(ONE_CONTRACT[0].address).waitFor({ timeout: ONE_TIME_OUT });
-    for (let i = 0; i < 100 && (await requestsTo(app, 'invoicePeriods')).length === 0; i += 1) await page.waitForTimeout(100);
+    await waitForMoreRequests('invoicePeriods', 0);
     await page.waitForFunction(() => !document.querySelector('[data-testid="full-screen-loader"]'));
     await page.getByTestId('invoice-period-select').click();
     await page.getByTestId('invoice-sheet').locator('[data-testid^="invoice-sheet-item-"]').first().click({ timeout: ONE_TIME_OUT });

@@ -1,6 +1,7 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import { ApiError, readData, readEnvelope } from './envelope';
+import { timedOut } from './retryPolicy';
 import { api } from '../services/api';
 import type {
   CustomerAccount,
@@ -29,15 +30,9 @@ export const refetchIndividualQuery = queryOptions({
   retry: false,
 });
 
-/** A request that got no answer within the client's time-out. */
-function timedOut(error: unknown): boolean {
-  const cause = error instanceof ApiError ? error.cause : error;
-  return isRecord(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
-}
-
 const BUSINESS_RESTORE_ATTEMPTS = 4;
 
-// The cache's default attempts, but none after a time-out: a restore with no answer
+// Up to four attempts, but none after a time-out: a restore with no answer
 // settles within one time-out instead of four.
 export const refetchBusinessQuery = queryOptions({
   queryKey: accountKeys.refetchBusiness,

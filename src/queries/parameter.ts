@@ -2,28 +2,23 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { unwrapList } from './envelope';
 import { api } from '../services/api';
-import type { CustomerCenter, NamedCode } from '../services/api/types';
+import type { CustomerCenter } from '../services/api/types';
 
 // Shared by the city pickers of every address form.
 export const CITY_REGISTER_QUERY_KEY = ['cityTowns_register_i'] as const;
 export const districtRegisterQueryKey = (cityCode: string) => [`towns_register_${cityCode}`] as const;
 
-/** The rows of a list answer; an answer the back end marks as failed, or one with no list, is a failed request. */
-function namedCodes(call: ReturnType<typeof api.getCityTownDistrictList>): Promise<NamedCode[]> {
-  return unwrapList(call);
-}
-
 export const cityRegisterQuery = () =>
   queryOptions({
     queryKey: CITY_REGISTER_QUERY_KEY,
-    queryFn: () => namedCodes(api.getCityTownDistrictList({})),
+    queryFn: () => unwrapList(api.getCityTownDistrictList({})),
   });
 
 /** Runs with an empty city code too, as the district picker asks before a city is chosen. */
 export const districtRegisterQuery = (cityCode: string) =>
   queryOptions({
     queryKey: districtRegisterQueryKey(cityCode),
-    queryFn: () => namedCodes(api.getCityTownDistrictList({ cityCode })),
+    queryFn: () => unwrapList(api.getCityTownDistrictList({ cityCode })),
   });
 
 // The neighbourhoods of a district: one text, the two codes written one after the other.
@@ -33,7 +28,7 @@ export const townRegisterQueryKey = (cityCode: string, townCode: string) => [`di
 export const townRegisterQuery = (cityCode: string, townCode: string) =>
   queryOptions({
     queryKey: townRegisterQueryKey(cityCode, townCode),
-    queryFn: () => namedCodes(api.getCityTownDistrictList({ cityCode, townCode })),
+    queryFn: () => unwrapList(api.getCityTownDistrictList({ cityCode, townCode })),
   });
 
 export const parameterKeys = {

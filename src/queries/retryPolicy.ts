@@ -8,9 +8,10 @@ export const QUICK_RETRY_MS = 500;
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-function codeOf(error: unknown): string | undefined {
+/** A request that got no answer within the client's time-out. */
+export function timedOut(error: unknown): boolean {
   const source = error instanceof ApiError ? error.cause : error;
-  return isRecord(source) && typeof source.code === 'string' ? source.code : undefined;
+  return isRecord(source) && typeof source.code === 'string' && TIMEOUT_CODES.has(source.code);
 }
 
 function answered(error: unknown): boolean {
@@ -25,9 +26,7 @@ function answered(error: unknown): boolean {
  * connection failed is repeated once, after a short pause.
  */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
-  if (failureCount > 0 || answered(error)) return false;
-  const code = codeOf(error);
-  return code === undefined || !TIMEOUT_CODES.has(code);
+  return failureCount === 0 && !answered(error) && !timedOut(error);
 }
 
 /** The query cache's defaults for every read that names no retry of its own. */

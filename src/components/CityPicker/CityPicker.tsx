@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { cityPickerItems } from './cityItems';
 import { cityTownsQuery } from '../../queries/parameter';
-import BasePicker, { type BasePickerProps } from '../Picker/BasePicker';
-import { pickerFetch } from '../Picker/pickerFetch';
+import BasePicker from '../Picker/BasePicker';
+import { pickerFetch, type QueryPickerProps } from '../Picker/pickerFetch';
 
-export interface CityPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
+export interface CityPickerProps extends QueryPickerProps {
   /** Province codes to offer; without it every province is listed. */
   filterCityCode?: readonly string[];
 }

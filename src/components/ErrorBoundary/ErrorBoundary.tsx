@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { crashReporting } from '../../platform/crashReporting';
 
@@ -22,7 +22,7 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  componentDidCatch(error: unknown): void {
     const name = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown';
     crashReporting.log(`[RENDER FAILURE] ${name}`);
     // After this commit, so the children that threw no longer count as readers.

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { cityItems } from './addressLists';
-import BasePicker, { type BasePickerProps } from './BasePicker';
-import { pickerFetch } from './pickerFetch';
+import BasePicker from './BasePicker';
+import { pickerFetch, type QueryPickerProps } from './pickerFetch';
 import { cityRegisterQuery } from '../../queries/parameter';
 
-export type CityPickerRegisterProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
+export type CityPickerRegisterProps = QueryPickerProps;
 
 export { CITY_REGISTER_QUERY_KEY } from '../../queries/parameter';
 

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import BasePicker, { type BasePickerItem, type BasePickerProps } from './BasePicker';
-import { pickerFetch } from './pickerFetch';
+import BasePicker, { type BasePickerItem } from './BasePicker';
+import { pickerFetch, type QueryPickerProps } from './pickerFetch';
 import { contractsQuery } from '../../queries/contract';
 import type { ContractRow } from '../../services/api/types';
 import { useLatest } from '../BottomSheet/useLatest';
 
-export type ContractPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
+export type ContractPickerProps = QueryPickerProps;
 
 /**
  * The signed-in account's contract accounts. The first one goes to the form as soon as the

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { districtItems } from './addressLists';
-import BasePicker, { type BasePickerProps } from './BasePicker';
-import { pickerFetch } from './pickerFetch';
+import BasePicker from './BasePicker';
+import { pickerFetch, type QueryPickerProps } from './pickerFetch';
 import { districtRegisterQuery } from '../../queries/parameter';
 
-export interface DistrictPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
+export interface DistrictPickerRegisterProps extends QueryPickerProps {
   /** Code of the chosen city; empty until one is chosen. */
   cityCode?: string;
 }

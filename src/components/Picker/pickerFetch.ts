@@ -10,6 +10,9 @@ export interface PickerQuery {
 
 export type PickerFetchProps = Required<Pick<BasePickerProps, 'fetchLoading' | 'fetchError' | 'onRefetch'>>;
 
+/** The props of a picker bound to a list query: its rows and read state come from the query. */
+export type QueryPickerProps = Omit<BasePickerProps, 'data' | keyof PickerFetchProps>;
+
 /**
  * How a list read shows in a picker's sheet: the loader while it runs (a read
  * asked again after a failure too), the failure text once it failed, and a new

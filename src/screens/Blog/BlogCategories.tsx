@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import BlogCategoryListItem from './components/BlogCategoryListItem';
-import { BlogEmpty, BlogFailed, BlogFrame } from './components/BlogFrame';
+import { BlogEmpty, BlogFrame } from './components/BlogFrame';
+import FailureState from '../../components/FailureState';
 import { ScreenLoader } from '../../components/FullScreenLoader';
 import type { ScreenProps } from '../../navigation/types';
 import { blogCategoriesQuery } from '../../queries/corporateServices';
@@ -17,7 +18,7 @@ export default function BlogCategories({ navigation }: ScreenProps<'BlogCategori
   return (
     <BlogFrame title={t('menu.blogCategories')}>
       {query.isError ? (
-        <BlogFailed onRetry={() => void query.refetch()} />
+        <FailureState onRetry={() => void query.refetch()} />
       ) : categories.length === 0 ? (
         <BlogEmpty />
       ) : (

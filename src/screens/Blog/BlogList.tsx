@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BlogEmpty, BlogFailed, BlogFrame } from './components/BlogFrame';
+import { BlogEmpty, BlogFrame } from './components/BlogFrame';
 import CampaignListItem from '../../components/CampaignListItem';
+import FailureState from '../../components/FailureState';
 import { ScreenLoader } from '../../components/FullScreenLoader';
 import { goToUrl } from '../../components/links';
 import Text from '../../components/Text';
@@ -22,7 +23,7 @@ export default function BlogList({ route }: ScreenProps<'BlogList'>) {
   return (
     <BlogFrame title={t('menu.blog')}>
       {query.isError ? (
-        <BlogFailed onRetry={() => void query.refetch()} />
+        <FailureState onRetry={() => void query.refetch()} />
       ) : (
         <>
           <View style={{ gap: SPACES.s }}>

@@ -29,7 +29,7 @@ export default function SikayetSorgula(_props: ScreenProps<'SikayetSorgula'>) {
   }) as TicketListRequest);
   const complete = parseStrictDate(request.startDate) !== null && parseStrictDate(request.endDate) !== null;
   const query = useQuery(ticketListQuery(request, isSignedIn && complete));
-  const items = complete && query.data && Array.isArray(query.data) ? query.data : [];
+  const items = complete ? (query.data ?? []) : [];
 
   const empty = query.isFetching ? (
     <ActivityIndicator testID="ticket-history-loading" color={COLORS.primary} />

@@ -13,17 +13,10 @@ import type { ScreenProps } from '../../navigation/types';
 import { useInvoiceStatus, usePeriodAverageConsumption } from '../../queries/invoice';
 import type { InvoiceStatusItem, PeriodAverageConsumption } from '../../services/api/types';
 import { defaultEdges } from '../../services/config';
-import { dateFormat } from '../../services/helpers';
+import { answerDateFormat } from '../../services/helpers';
 import { COLORS, GRADIENT_COLOR, normalize, padding, SPACES } from '../../theme';
 
 const withKwh = (value: unknown) => `${twoDecimals(value)} kWh`;
-
-/** "YYYY-MM-DD" of the answer shown as "DD/MM/YYYY". */
-function dueDate(text: unknown): string {
-  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
-  if (!match) return typeof text === 'string' ? text : '';
-  return dateFormat(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-}
 
 /** The daily average of one period, the city comparison and the period's invoice. */
 export default function ConsumptionDetails({ route }: ScreenProps<'ConsumptionDetails'>) {
@@ -72,7 +65,7 @@ export default function ConsumptionDetails({ route }: ScreenProps<'ConsumptionDe
           </View>
           {invoice ? (
             <View style={styles.rows}>
-              <RowItem testID="consumption-due-date" title={t('oim.paymentDueDate')} value={dueDate(invoice.lastPaymentDate)} valueColor={COLORS.primary} />
+              <RowItem testID="consumption-due-date" title={t('oim.paymentDueDate')} value={answerDateFormat(invoice.lastPaymentDate)} valueColor={COLORS.primary} />
               <RowItem
                 testID="consumption-amount"
                 title={t('oim.totalPayment')}

@@ -38,9 +38,7 @@ export default function Assistant({ navigation }: ScreenProps<'Assistant'>) {
           <SitePage url={asistantUrl} testID="assistant-page" title={t('assistant.headerTitle')} page={page} />
         ) : (
           // A build without the chatbot's address says so rather than showing a blank page.
-          <View style={styles.failure}>
-            <FailureState />
-          </View>
+          <FailureState style={styles.failure} />
         )}
         {/* Under the header: its close text stays usable while a page loads. */}
         <FullScreenLoader visible={!!asistantUrl && focused && page.loading} inline />

@@ -33,9 +33,7 @@ export default function RandevuScreen() {
         <SitePage url={appointmentUrl} testID="randevu-page" title={t('tab.randevu')} page={page} />
       ) : (
         // A build without the site's address says so rather than showing a blank page.
-        <View style={styles.failure}>
-          <FailureState />
-        </View>
+        <FailureState style={styles.failure} />
       )}
       <FullScreenLoader visible={!!appointmentUrl && focused && page.loading} inline />
       {/* Above the loader: a slow page never takes the way back. */}

@@ -1,7 +1,7 @@
 // Every picker that reads its list from the back end, with that read failing:
 // the sheet tells the failure (never "no results"), and opening it again asks again.
 import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import ContractPicker from '../../components/Picker/ContractPicker';
 import DistrictPickerRegister from '../../components/Picker/DistrictPickerRegister';
 import type { ApiOperationName } from '../../services/api';
 import { backend, pathOf } from '../../test/backend';
+import { testQueryClient } from '../../test/renderScreen';
 import { driveClockByHand, settle, sheetMetrics } from '../../test/sheetTestKit';
 import { TownPickerRegister } from '../Auth/components/TownPickerRegister';
 import CampaignBenefitPicker from '../Campaign/components/CampaignBenefitPicker';
@@ -27,8 +28,7 @@ const FAILURE_TEXT = 'Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.
 const EMPTY_TEXT = 'Herhangi bir sonuç bulunmamaktadır.';
 
 function show(ui: ReactElement) {
-  // The app's cache defaults (retries included), without waiting between retries.
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
+  const client = testQueryClient();
   render(
     <SafeAreaProvider initialMetrics={sheetMetrics()}>
       <QueryClientProvider client={client}>

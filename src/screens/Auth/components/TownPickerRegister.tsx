@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import BasePicker, { type BasePickerProps } from '../../../components/Picker/BasePicker';
-import { pickerFetch } from '../../../components/Picker/pickerFetch';
+import BasePicker from '../../../components/Picker/BasePicker';
+import { pickerFetch, type QueryPickerProps } from '../../../components/Picker/pickerFetch';
 import { townRegisterQuery } from '../../../queries/parameter';
 
-export interface TownPickerRegisterProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
+export interface TownPickerRegisterProps extends QueryPickerProps {
   cityCode?: string;
   /** The chosen district's code. */
   townCode?: string;

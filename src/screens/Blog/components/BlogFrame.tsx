@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FailureState from '../../../components/FailureState';
 import { Header } from '../../../components/Header';
 import { Announcement } from '../../../components/icons/EmptyStateIllustrations';
 import StatusContent from '../../../components/StatusContent';
@@ -26,11 +25,6 @@ export function BlogFrame({ title, children }: { title: string; children: ReactN
 export function BlogEmpty() {
   const { t } = useTranslation();
   return <StatusContent icon={<Announcement />} content={t('emptyContent')} />;
-}
-
-/** A failed list; "Tekrar Dene" asks for it again. */
-export function BlogFailed({ onRetry }: { onRetry: () => void }) {
-  return <FailureState onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

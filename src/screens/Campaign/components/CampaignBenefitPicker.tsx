@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
-import { pickerFetch } from '../../../components/Picker/pickerFetch';
+import BasePicker, { type BasePickerItem } from '../../../components/Picker/BasePicker';
+import { pickerFetch, type QueryPickerProps } from '../../../components/Picker/pickerFetch';
 import { campaignBenefitQuery } from '../../../queries/corporateServices';
 import type { CampaignBenefitLabels } from '../../../services/api/types';
 
-export type CampaignBenefitPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
+export type CampaignBenefitPickerProps = QueryPickerProps;
 
 /** Exactly the two subscriber kinds, labelled by the back end. */
 export function benefitItems(labels: CampaignBenefitLabels | null | undefined): BasePickerItem[] {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
-import { pickerFetch } from '../../../components/Picker/pickerFetch';
+import BasePicker, { type BasePickerItem } from '../../../components/Picker/BasePicker';
+import { pickerFetch, type QueryPickerProps } from '../../../components/Picker/pickerFetch';
 import { contractsListQuery } from '../../../queries/contract';
 import { isRecord } from '../../../services/helpers/narrow';
 
@@ -10,7 +10,7 @@ import { isRecord } from '../../../services/helpers/narrow';
  * The signed-in customer's contract accounts; the first one goes to the form as soon as the list
  * arrives, and the field shows whichever account the form holds.
  */
-export function ComplaintContractPicker({ onChange, value, ...props }: Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>) {
+export function ComplaintContractPicker({ onChange, value, ...props }: QueryPickerProps) {
   const query = useQuery(contractsListQuery());
   const items = useMemo<BasePickerItem[]>(() => {
     const rows: unknown[] = Array.isArray(query.data) ? query.data : [];

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import BasePicker, { type BasePickerProps } from '../../../components/Picker/BasePicker';
-import { pickerFetch } from '../../../components/Picker/pickerFetch';
+import BasePicker from '../../../components/Picker/BasePicker';
+import { pickerFetch, type QueryPickerProps } from '../../../components/Picker/pickerFetch';
 import { invoicePeriodsQuery, invoiceStatusQuery } from '../../../queries/invoice';
 
-type OwnList = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
+type OwnList = QueryPickerProps;
 
 export function InvoicePeriodPicker({ contractNumber, ...props }: OwnList & { contractNumber: string }) {
   const query = useQuery(invoicePeriodsQuery(contractNumber));

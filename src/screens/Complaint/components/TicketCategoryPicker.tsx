@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import BasePicker, { type BasePickerItem, type BasePickerProps } from '../../../components/Picker/BasePicker';
-import { pickerFetch } from '../../../components/Picker/pickerFetch';
+import BasePicker, { type BasePickerItem } from '../../../components/Picker/BasePicker';
+import { pickerFetch, type QueryPickerProps } from '../../../components/Picker/pickerFetch';
 import { ticketCategoriesQuery } from '../../../queries/parameter';
 import type { TicketCategory } from '../../../services/api/types';
 
-export interface TicketCategoryPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
+export interface TicketCategoryPickerProps extends QueryPickerProps {
   /** Empty for the ticket types; else the rows under this id. */
   parentId?: string;
   /** Called once the rows are there and none falls under `parentId`. */

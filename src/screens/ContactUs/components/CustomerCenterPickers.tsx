@@ -1,13 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { BasePicker, pickerFetch, type BasePickerProps } from '../../../components/Picker';
+import { BasePicker, pickerFetch, type QueryPickerProps } from '../../../components/Picker';
 import { customerCentersQuery } from '../../../queries/parameter';
 import { cityItems, districtItems } from '../centerLists';
 
-type OwnList = 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch';
-
-export interface CustomerCenterCityPickerProps extends Omit<BasePickerProps, OwnList> {
+export interface CustomerCenterCityPickerProps extends QueryPickerProps {
   /** Province codes to offer, compared as exact text; all provinces when absent. */
   filterCityCode?: readonly string[];
 }
@@ -19,7 +17,7 @@ export function CustomerCenterCityPicker({ filterCityCode, ...props }: CustomerC
   return <BasePicker testID="customer-center-city" {...props} data={items} {...pickerFetch(query)} />;
 }
 
-export interface CustomerCenterDistrictPickerProps extends Omit<BasePickerProps, OwnList> {
+export interface CustomerCenterDistrictPickerProps extends QueryPickerProps {
   cityCode?: string;
 }
 

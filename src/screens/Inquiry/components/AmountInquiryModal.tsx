@@ -66,10 +66,10 @@ const AmountInquiryModal = forwardRef<AmountInquiryModalHandle>(function AmountI
   const { t } = useTranslation();
   const sheet = useRef<ModalSheetHandle>(null);
   const query = useQuery(compensationAmountInquiryQuery());
-  const { data, isError, isFetching, isPending, refetch } = query;
-  const rows = Array.isArray(data) ? (data as CommercialQualityRow[]) : [];
-  // An answer that holds no table is a failed read, not an empty table.
-  const failed = (isError || (!isPending && !Array.isArray(data))) && !isFetching;
+  const { data, isError, isFetching, refetch } = query;
+  // The query's list guard already fails an answer that holds no table.
+  const rows = data ?? [];
+  const failed = isError && !isFetching;
   const loading = rows.length === 0 && isFetching;
   const askAgain = () => {
     if (!isFetching) void refetch();

@@ -9,6 +9,7 @@ import type { AppNavigation } from '../../../navigation/types';
 import { setString } from '../../../platform/clipboard';
 import { alert as systemAlert } from '../../../platform/systemAlert';
 import { ApiError } from '../../../queries/envelope';
+import { isRecord } from '../../../services/helpers/narrow';
 import { COLORS, SPACES } from '../../../theme';
 
 /** The server's own text of a failed request, when its answer carried one. */
@@ -113,7 +114,7 @@ export interface NumberFoundTexts {
 
 /** The number an answer carries in `field`: a non-blank text or a number, else "". */
 export function numberIn(answer: unknown, field: string): string {
-  const value = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
+  const value = isRecord(answer) ? answer[field] : undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value.trim() !== '' ? value : '';
 }

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import BasePicker, { type BasePickerProps } from '../../../components/Picker/BasePicker';
-import { pickerFetch } from '../../../components/Picker/pickerFetch';
+import BasePicker from '../../../components/Picker/BasePicker';
+import { pickerFetch, type QueryPickerProps } from '../../../components/Picker/pickerFetch';
 import { tariffsQuery } from '../../../queries/parameter';
 
 /** The tariffs in the order received: the name shown, the code given to the form. */
-export type TariffPickerProps = Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'>;
+export type TariffPickerProps = QueryPickerProps;
 
 export default function TariffPicker(props: TariffPickerProps) {
   const query = useQuery(tariffsQuery());

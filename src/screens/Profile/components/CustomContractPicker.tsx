@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { BasePicker, pickerFetch, type BasePickerItem, type BasePickerProps } from '../../../components/Picker';
+import { BasePicker, pickerFetch, type BasePickerItem, type QueryPickerProps } from '../../../components/Picker';
 import { customContractsQuery } from '../../../queries/contract';
 import type { ContractRow } from '../../../services/api/types';
 import { contractRowText } from '../contractRows';
 
-export interface CustomContractPickerProps extends Omit<BasePickerProps, 'data' | 'fetchLoading' | 'fetchError' | 'onRefetch'> {
+export interface CustomContractPickerProps extends QueryPickerProps {
   /** The raw list, handed over whenever it arrives. */
   onData?: (rows: ContractRow[]) => void;
 }
