@@ -232,6 +232,9 @@ describe('private registration', () => {
 });
 
 describe('the agreement sheet takes approval only for a document it drew', () => {
+  // The documents' states are the fake's own; later forms get their documents again.
+  afterEach(() => pdfViewerFake.reset());
+
   it.each([
     ['its address answers 500', new Error('Request failed with status code 500'), true],
     ['it is still loading', 'loading' as const, false],
