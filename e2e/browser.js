@@ -22,6 +22,9 @@ function findChromium() {
   );
 }
 
+/** A phone's page: what a customer's browser lays out, not a small desktop window. */
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
 function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
@@ -30,4 +33,4 @@ function launchBrowser() {
   });
 }
 
-module.exports = { findChromium, launchBrowser };
+module.exports = { PHONE, findChromium, launchBrowser };

@@ -4,10 +4,8 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startDevWeb } = require('../scripts/dev-web');
-const { launchBrowser } = require('./browser');
+const { PHONE, launchBrowser } = require('./browser');
 const { ONBOARDED } = require('./helpers/startup');
-
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 let run;
 let browser;

@@ -5,12 +5,10 @@ const path = require('node:path');
 const { ensureWebBuild } = require('../scripts/build-web');
 const { start } = require('../fake-backend/server');
 const state = require('../fake-backend/state');
-const { launchBrowser } = require('./browser');
+const { PHONE, launchBrowser } = require('./browser');
 const { applyOutsidePageSettings, routeOutsidePages } = require('./outsidePages');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-/** A phone's page: what a customer's browser lays out, not a small desktop window. */
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const { before, after, beforeEach } = require('node:test');
 
 async function startApp() {

@@ -70,10 +70,13 @@ function createApp(options = {}) {
   return app;
 }
 
-/** @param {{ port?: number, host?: string, staticDir?: string }} [options] @returns {Promise<{ url: string, close: () => Promise<void> }>} */
-function start(options = {}) {
+/**
+ * Serves `app` on `host`:`port` (0: any free port); resolves with its address and a close.
+ * @param {import('express').Express} app @param {{ port?: number, host?: string }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+function listen(app, options = {}) {
   const host = options.host ?? '127.0.0.1';
-  const app = createApp(options);
   return new Promise((resolve, reject) => {
     const server = app.listen(options.port ?? 8082, host, () => {
       const address = server.address();
@@ -87,7 +90,12 @@ function start(options = {}) {
   });
 }
 
-module.exports = { createApp, start };
+/** @param {{ port?: number, host?: string, staticDir?: string }} [options] @returns {Promise<{ url: string, close: () => Promise<void> }>} */
+function start(options = {}) {
+  return listen(createApp(options), options);
+}
+
+module.exports = { createApp, listen, start };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -174,7 +174,7 @@ function ensureWebBuild({ outDir = path.join(root, 'dist'), quiet = false } = {}
   });
 }
 
-module.exports = { INPUTS, deferCommonChunk, ensureWebBuild, fillBootSplash, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock };
+module.exports = { INPUTS, deferCommonChunk, ensureWebBuild, exportEnv, fingerprint, inputsFingerprint, settingsLines, withLock };
 
 if (require.main === module) {
   const outDir = process.argv[2] ? path.resolve(process.argv[2]) : undefined;

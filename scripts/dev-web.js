@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const express = require('express');
 const { ensureWebBuild } = require('./build-web');
-const { createApp } = require('../fake-backend/server');
+const { createApp, listen } = require('../fake-backend/server');
 const { applyOutsidePageSettings, standInPageScript } = require('../e2e/outsidePages');
 
 /**
@@ -29,17 +29,7 @@ function startDevWeb({ port = 8082, quiet = false } = {}) {
     res.type('html').send(html.replace('<head>', `<head>${script}`));
   });
   app.use(createApp({ staticDir: dist }));
-  return new Promise((resolve, reject) => {
-    const server = app.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-    server.on('error', reject);
-  });
+  return listen(app, { port });
 }
 
 module.exports = { startDevWeb };

@@ -1,7 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type ComponentType } from 'react';
 
-import ErrorBoundary, { ScreenFailure } from '../components/ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
+import ErrorBoundary from '../components/ErrorBoundary';
+
+// Drawn only after a throw: its header and kit load then, not with the start-up script.
+const screenFailure = lazyScreen(() => import('../components/ErrorBoundary/ScreenFailure'));
 
 /**
  * A screen getter whose screen draws inside an error boundary: a throw while
@@ -23,14 +27,17 @@ export function guardedScreen<P extends object>(getScreen: () => ComponentType<P
           [client],
         );
         const renderFailure = useCallback(
-          (reset: () => void) => (
-            <ScreenFailure
-              onRetry={() => {
-                dropUnread();
-                reset();
-              }}
-            />
-          ),
+          (reset: () => void) => {
+            const ScreenFailure = screenFailure();
+            return (
+              <ScreenFailure
+                onRetry={() => {
+                  dropUnread();
+                  reset();
+                }}
+              />
+            );
+          },
           [dropUnread],
         );
         return (

@@ -1,22 +1,19 @@
 import { readData } from './envelope';
 import { i18n } from '../i18n';
-import { getPlatformName } from '../platform/device';
 import { api } from '../services/api';
 import type { CorporateParameters } from '../services/api/types';
 import { getCodeDefinitions } from '../services/codeDefinitions';
 import { clearUnfinishedSignIn } from '../services/startupSession';
-import { modifyStorageHeader } from '../services/storage';
+import { headerWith, modifyStorageHeader } from '../services/storage';
 
-/**
- * The start-up gate's first steps, begun by the entry while the rest of the app's
- * script is still being evaluated: the stored language, then the gate's two reads
- * (code definitions, start-up parameters), in the order the gate sends them. The
- * gate and the route table take them over instead of sending their own, so each
- * is asked once.
- */
+// The start-up gate's first steps, begun by the entry while the rest of the app's
+// script is still being evaluated: the stored language, then the gate's two reads
+// (code definitions, start-up parameters), in the order the gate sends them. The
+// gate and the route table take them over instead of sending their own, so each
+// is asked once.
+
+/** The parameters read sent at start, until the route table takes it over. */
 interface StartupReads {
-  language: Promise<void> | null;
-  definitions: Promise<void> | null;
   parameters: Promise<CorporateParameters | null> | null;
   /** The parameters read: still on its way, answered with a record, or neither. */
   parametersState: 'pending' | 'record' | 'none';
@@ -43,7 +40,7 @@ let gateRun: StartupGateRun | null = null;
 export function storeStartLanguage(): Promise<void> {
   const language = i18n.language || 'tr';
   return modifyStorageHeader((current) => ({
-    next: current?.lang === language ? undefined : current ? { ...current, lang: language } : { lang: language, OS: getPlatformName() },
+    next: current?.lang === language ? undefined : headerWith(current, 'lang', language),
     result: undefined,
   }));
 }
@@ -59,7 +56,7 @@ export function startStartupReads({ gate }: { gate: boolean }): void {
   const language = gate ? ready : null;
   const definitions = gate ? ready.then(() => getCodeDefinitions()) : null;
   const parameters = ready.then(() => readData(api.corparateParameters()));
-  const started: StartupReads = { language, definitions, parameters, parametersState: 'pending' };
+  const started: StartupReads = { parameters, parametersState: 'pending' };
   parameters.then(
     (record) => {
       started.parametersState = record ? 'record' : 'none';

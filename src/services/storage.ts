@@ -61,11 +61,13 @@ export function modifyStorageHeader<T>(
   return run;
 }
 
+/** The header with `field` set to `value`; a new record names the platform. */
+export function headerWith(current: StorageHeader | null, field: StorageHeaderField, value: string): StorageHeader {
+  return current ? { ...current, [field]: value } : { [field]: value, OS: getPlatformName() };
+}
+
 export function updateStorageHeader(field: StorageHeaderField, value: string): Promise<void> {
-  return modifyStorageHeader((current) => ({
-    next: current ? { ...current, [field]: value } : { [field]: value, OS: getPlatformName() },
-    result: undefined,
-  }));
+  return modifyStorageHeader((current) => ({ next: headerWith(current, field, value), result: undefined }));
 }
 
 export async function getStorageHeader(): Promise<StorageHeader | null> {

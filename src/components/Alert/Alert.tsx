@@ -68,7 +68,7 @@ export default function Alert({
     return () => fade.stop();
   }, [isVisible, opacity]);
 
-  const named = useDialogName(title || (typeof content === 'string' ? content : undefined) || undefined);
+  const named = useDialogName(title || (typeof content === 'string' ? content : undefined));
   const withButtons = hasButtons(buttons);
   const backdropCloses = isBackdropPress || !withButtons;
   // An alert is never drawn without a way out that the customer can see.

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { COLORS } from '../../theme/colors';
 import { SPACES } from '../../theme/metrics';
 import Text from '../Text';
-import { pressState, withCallerStyle, type BaseButtonProps } from './Button';
+import { pressState, withCallerStyle, type BaseButtonProps } from './pressState';
 
 export interface InlineButtonProps extends BaseButtonProps {
   overlayStyle?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { padding, SPACES } from '../../theme/metrics';
 import Text from '../Text';
-import { pressState, type BaseButtonProps } from './Button';
+import { pressState, type BaseButtonProps } from './pressState';
 
 export interface TextButtonProps extends BaseButtonProps {
   prefix?: ReactNode;

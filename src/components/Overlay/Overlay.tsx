@@ -15,7 +15,7 @@ export interface OverlayProps {
 const ignoreBackButton = () => undefined;
 
 export default function Overlay({ visible, children, label }: OverlayProps) {
-  const named = useDialogName(label || undefined);
+  const named = useDialogName(label);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton} ref={named}>
       <View style={styles.layer} testID="overlay-layer">

@@ -6,6 +6,8 @@ const ENTITIES: Record<string, string> = {
   "'": '&#39;',
 };
 
+const DECODED: Record<string, string> = Object.fromEntries(Object.entries(ENTITIES).map(([char, entity]) => [entity, char]));
+
 /** Makes a text safe to hand to the HTML renderer: any markup in it is shown as text. */
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ENTITIES[char] ?? char);
@@ -28,7 +30,7 @@ export function plainText(text: string): string {
       .replace(/<br\s*\/?>/gi, ' ')
       .replace(/<[^>]*>/g, '')
       .replace(/&nbsp;/g, ' ')
-      .replace(/&(amp|lt|gt|quot|#39);/g, (_entity, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name] ?? ''),
+      .replace(/&(?:amp|lt|gt|quot|#39);/g, (entity) => DECODED[entity] ?? ''),
   );
 }
 

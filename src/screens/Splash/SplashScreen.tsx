@@ -279,8 +279,8 @@ export default SplashScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
-  failure: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: SPACES.padding },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  failure: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: SPACES.padding },
   failureCard: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.white,
