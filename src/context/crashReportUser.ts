@@ -1,3 +1,4 @@
+import { ignoreFailure } from './reportedUser';
 import { crashReporting } from '../platform/crashReporting';
 import { hmacSha256Hex, randomBytes } from '../platform/crypto';
 import { toHex } from '../platform/crypto/hmac';
@@ -6,6 +7,8 @@ import { secureStore } from '../platform/secureStore';
 import { setCustomUserId } from '../platform/sessionAnalytics';
 import type { CustomerAccount } from '../services/api/types';
 import { asText as text } from '../services/helpers/narrow';
+
+export { forgetReportedUser } from './reportedUser';
 
 /** Where the installation's own key lies in the protected store. */
 export const REPORT_KEY_NAME = 'crashReportKey';
@@ -49,14 +52,6 @@ export async function reportPseudonym(source: string): Promise<string | null> {
   }
 }
 
-function ignoreFailure(run: () => unknown): void {
-  try {
-    const result = run();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // outside services never hold up a sign-in
-  }
-}
 
 /**
  * Tells the crash-reporting and session-analytics services who is signed in.
@@ -81,9 +76,4 @@ export async function reportUser(account: CustomerAccount): Promise<void> {
   if (pseudonym !== null && getPlatformName() === 'android') {
     ignoreFailure(() => setCustomUserId(pseudonym));
   }
-}
-
-/** After sign-out the reports name no one; the key stays, so the id is the same at the next sign-in. */
-export function forgetReportedUser(): void {
-  ignoreFailure(() => crashReporting.clearUser());
 }

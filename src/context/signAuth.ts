@@ -1,4 +1,4 @@
-import { forgetReportedUser } from './crashReportUser';
+import { forgetReportedUser } from './reportedUser';
 import { showErrorAlert } from '../components/Alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { StorageKeys, updateStorageHeader } from '../services/storage';

@@ -6,6 +6,7 @@ import { useCallback, useContext, useEffect, useState, type ComponentType, type 
 import { guardedScreen } from './guardedScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { showPlaceholder } from './placeholderScreen';
 import { applyPolicies } from './policies';
 import { guardScreen } from './routeGuard';
 import { INITIAL_ROUTE, ROUTES, type RouteEntry } from './routes';
@@ -16,7 +17,6 @@ import { AuthContext } from '../context/AuthContext';
 import { hideBootSplash } from '../platform/bootSplash';
 import { corparatParameterQuery } from '../queries/corporateServices';
 import { isPlaceholderRoute } from '../screens/Placeholder/placeholderRoutes';
-import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
 import type { CorporateParameters } from '../services/api/types';
 import { navigationTheme } from '../theme/metrics';
 
@@ -32,8 +32,6 @@ const changeLanguageOptions: NativeStackNavigationOptions = { animation: 'fade_f
 
 // Group G5; the title is never drawn since the header is hidden.
 const modalGroupOptions: NativeStackNavigationOptions = { title: 'modals', animation: 'fade_from_bottom' };
-
-const showPlaceholder = () => PlaceholderScreen;
 
 // The navigator hands each screen its own route and navigation; the registry's
 // per-route typing is what checks the screens, so here one wide type suffices.

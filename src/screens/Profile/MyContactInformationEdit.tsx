@@ -7,7 +7,8 @@ import * as v from 'valibot';
 
 import { corporateContactBody, individualContactBody, withContact } from './accountRecords';
 import { validation, type ContactFormValues } from './validation';
-import { showApiErrorAlert, showSuccessAlert } from '../../components/Alert';
+import { showApiErrorAlert } from '../../components/Alert';
+import { showSuccessAlert } from '../../components/Alert/showSuccessAlert';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/form';
 import LargeHeader from '../../components/Header/LargeHeader';

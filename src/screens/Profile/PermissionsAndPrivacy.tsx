@@ -17,7 +17,8 @@ import {
 } from './accountRecords';
 import { FullScreenLoader } from '../../components';
 import AgreementPicker from '../../components/AgreementPicker';
-import { showApiErrorAlert, showSuccessAlert } from '../../components/Alert';
+import { showApiErrorAlert } from '../../components/Alert';
+import { showSuccessAlert } from '../../components/Alert/showSuccessAlert';
 import LargeHeader from '../../components/Header/LargeHeader';
 import { AuthContext } from '../../context/AuthContext';
 import { useUpdateCustomerAccountCorporate, useUpdateCustomerAccountIndividual } from '../../queries/account';
