@@ -235,3 +235,19 @@ test("after sign-out the browser's Forward draws no signed-in screen and asks no
     assert.deepEqual(page.errors, []);
   });
 });
+
+test('a restored session reports the same keyed id as its sign-in did, and no identity number', async () => {
+  await app.withPage('session-restored-report', { storage: ONBOARDED }, async (page) => {
+    await signIn(page, { url: app.url });
+    await page.waitForFunction(() => /^[0-9a-f]{64}$/.test(window.__crashReport().userId ?? ''), undefined, { timeout: 15000 });
+    const signedIn = await page.evaluate(() => window.__crashReport().userId);
+
+    // A start over: the gate restores the stored session and reports its customer again.
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => window.__crashReport().userId !== null, undefined, { timeout: 15000 });
+    const report = await page.evaluate(() => window.__crashReport());
+    assert.equal(report.userId, signedIn);
+    assert.ok(!JSON.stringify(report).includes(A.identityNumber));
+  });
+});

@@ -1,4 +1,3 @@
-import { ignoreFailure } from './reportedUser';
 import { crashReporting } from '../platform/crashReporting';
 import { hmacSha256Hex, randomBytes } from '../platform/crypto';
 import { toHex } from '../platform/crypto/hmac';
@@ -7,8 +6,6 @@ import { secureStore } from '../platform/secureStore';
 import { setCustomUserId } from '../platform/sessionAnalytics';
 import type { CustomerAccount } from '../services/api/types';
 import { asText as text } from '../services/helpers/narrow';
-
-export { forgetReportedUser } from './reportedUser';
 
 /** Where the installation's own key lies in the protected store. */
 export const REPORT_KEY_NAME = 'crashReportKey';
@@ -52,6 +49,14 @@ export async function reportPseudonym(source: string): Promise<string | null> {
   }
 }
 
+function ignoreFailure(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // outside services never hold up a sign-in
+  }
+}
 
 /**
  * Tells the crash-reporting and session-analytics services who is signed in.
@@ -76,4 +81,9 @@ export async function reportUser(account: CustomerAccount): Promise<void> {
   if (pseudonym !== null && getPlatformName() === 'android') {
     ignoreFailure(() => setCustomUserId(pseudonym));
   }
+}
+
+/** After sign-out the reports name no one; the key stays, so the id is the same at the next sign-in. */
+export function forgetReportedUser(): void {
+  ignoreFailure(() => crashReporting.clearUser());
 }

@@ -1,4 +1,4 @@
-import { forgetReportedUser } from './reportedUser';
+import { forgetReportedUser } from './crashReportUser';
 import { showErrorAlert } from '../components/Alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { StorageKeys, updateStorageHeader } from '../services/storage';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthContext } from '../../context/AuthContext';
 import { navigate } from '../../navigation/navigationRef';
 import { SPACES, TABBAR_HEIGHT } from '../../theme/metrics';
-import { CommonIcons } from '../icons';
+import { Asistan } from '../icons/CommonIcons';
 
 const HIDDEN_ON: readonly string[] = ['Splash', 'Assistant', 'Onboarding'];
 
@@ -45,7 +45,7 @@ export function AssistantButton() {
       onPress={() => navigate('Assistant')}
       style={[styles.button, { bottom: buttonBottom(bottom) }]}
     >
-      <CommonIcons.Asistan width={ICON_WIDTH} height={ICON_HEIGHT} />
+      <Asistan width={ICON_WIDTH} height={ICON_HEIGHT} />
     </Pressable>
   );
 }

@@ -10,7 +10,7 @@ import FailureState from '../../components/FailureState';
 import { Info } from '../../components/icons/StatusIcons';
 import AlertMsg, { type AlertMsgState } from '../../components/Overlay/AlertMsg';
 import { AuthContext } from '../../context/AuthContext';
-import { preloadRestoredUserReport, reportRestoredUser } from '../../context/restoredUserReport';
+import { reportUser } from '../../context/crashReportUser';
 import { i18n } from '../../i18n';
 import { resetTo } from '../../navigation/navigationRef';
 import { applyPolicies } from '../../navigation/policies';
@@ -65,7 +65,7 @@ export function SplashScreen() {
 
   const updateUser = useCallback(
     async (account: CustomerAccount, userType: UserType) => {
-      await reportRestoredUser(account);
+      await reportUser(account);
       const header = await getStorageHeader();
       setIsSignedIn(true, header?.token ?? '', userType, account);
     },
@@ -90,7 +90,6 @@ export function SplashScreen() {
       const header = await getStorageHeader();
       if ((userType === 'individual' || userType === 'business') && header?.token) {
         accountAsked = true;
-        preloadRestoredUserReport();
         const result = userType === 'individual' ? await refetchIndividual() : await refetchBusiness();
         if (result.isError) {
           await updateStorageHeader('token', '');
