@@ -7,6 +7,11 @@ const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// A second compression pass: a smaller start-up script for the same code.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
 
 // The browser build evaluates a module when it is first used, not when the entry
 // is read: the start screen draws before the rest of the start-up graph has run.
