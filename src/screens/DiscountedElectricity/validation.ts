@@ -1,17 +1,10 @@
 import * as v from 'valibot';
 
-import { agreementRule, eMailRule, phoneRule, REQUIRED, requiredText } from '../Campaign/validation';
+import { campaignApplicationValidation, REQUIRED } from '../Campaign/validation';
 
 // As the campaign form, but the name may stay empty (it is sent as "").
 export const discountedElectricityApplicationValidation = v.object(
-  {
-    title: v.string(REQUIRED),
-    phone: phoneRule,
-    eMail: eMailRule,
-    whoCanBenefit: requiredText,
-    city: requiredText,
-    agreement: agreementRule,
-  },
+  { ...campaignApplicationValidation.entries, title: v.string(REQUIRED) },
   REQUIRED,
 );
 
