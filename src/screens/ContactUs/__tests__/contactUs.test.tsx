@@ -100,6 +100,8 @@ describe('ContactUs', () => {
   it('fetches its own entry even when the home strip already holds the record', async () => {
     const client = testQueryClient();
     client.setQueryData(corporateServicesKeys.contactInfo, RECORD);
+    // A slow answer, so the loader is still up when it is looked for.
+    backend.override('getContactInfo', { delayMs: 300 });
     await renderScreen('ContactUs', { client });
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     await screen.findByTestId('contact-us-row-0');
