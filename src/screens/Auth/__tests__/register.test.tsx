@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import CityPickerRegister from '../../../components/Picker/CityPickerRegister';
 import DistrictPickerRegister from '../../../components/Picker/DistrictPickerRegister';
@@ -6,6 +6,7 @@ import { applyPolicies, policiesRef } from '../../../navigation/policies';
 import { documentPickerFake } from '../../../platform/documentPicker/fake';
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
+import { openAlert } from '../../../test/alert';
 import { backend } from '../../../test/backend';
 import { currentRoute } from '../../../test/renderScreen';
 import { TownPickerRegister } from '../components/TownPickerRegister';
@@ -331,17 +332,14 @@ describe('business registration', () => {
       fireEvent.changeText(form.getByTestId('captchaField'), CAPTCHA);
       await waitFor(() => expect(submitButton(form, 'business')).not.toBeDisabled());
       fireEvent.press(submitButton(form, 'business'));
-      await waitFor(() => expect(within(screen.getByTestId('alert-box')).getByText('Güvenlik kodunu hatalı girdiniz.')).toBeTruthy());
-      fireEvent.press(within(screen.getByTestId('alert-box')).getByText('Tamam'));
+      fireEvent.press((await openAlert('Güvenlik kodunu hatalı girdiniz.')).getByText('Tamam'));
       await waitFor(() => expect(backend.bodies('GenereateCaptcha').length).toBe(challenges + 1));
       await waitFor(() => expect(form.getByTestId('captchaField').props.value).toBe(''));
     }
     expect(backend.bodies('register')).toHaveLength(2);
   });
 
-  // Held back: in a full run these rows now and then find no alert at all (a
-  // leak between the file's tests, not yet found).
-  it.skip.each([
+  it.each([
     ['a refusal with its message', () => backend.successFalse('register', 'Bu vergi numarası zaten kayıtlı.'), 'Bu vergi numarası zaten kayıtlı.'],
     ['a refusal without a message', () => backend.successFalse('register', ''), GENERAL],
     ['a failure whose body is no record', () => backend.override('register', { status: 503, body: 'Service Unavailable' }), GENERAL],
@@ -352,14 +350,9 @@ describe('business registration', () => {
     fillBasics(form);
     await waitFor(() => expect(submitButton(form, 'business')).not.toBeDisabled());
     fireEvent.press(submitButton(form, 'business'));
-    // The alert's own box (the general text may also stand elsewhere on the screen),
-    // read again until it holds this answer: an earlier box may still be closing.
-    await waitFor(() => {
-      const alert = within(screen.getByTestId('alert-box'));
-      expect(alert.getByText('Uyarı')).toBeTruthy();
-      expect(alert.getByText(text)).toBeTruthy();
-    });
-    fireEvent.press(within(screen.getByTestId('alert-box')).getByText('Tamam'));
+    // The open alert's own box: the general text may also stand elsewhere on the
+    // screen, and the offer's alert may still be closing when this one is shown.
+    fireEvent.press((await openAlert('Uyarı', text)).getByText('Tamam'));
     expect(form.getByTestId('register-email').props.value).toBe('ayse@ornek.com.tr');
     expect(currentRoute().name).toBe('Auth');
     expect(storedToken()).not.toMatch(/^fake\.register\./);

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { cityPickerItems } from '../../../components/CityPicker';
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
+import { pressAlertButton } from '../../../test/alert';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, stackRouteNames } from '../../../test/renderScreen';
 import { discountedElectricityApplicationValidation } from '../../DiscountedElectricity/validation';
@@ -94,20 +95,6 @@ async function fillForm({ title = 'Ayşe Yılmaz', phone = '5321234567' } = {}) 
   act(() => pdfViewerFake.turnToLast());
   fireEvent.press(screen.getByTestId('agreement-approve'));
   await waitFor(() => expect(screen.getByTestId('application-agreement').props.value).toBe(true));
-}
-
-/** Presses an alert's button once the alert has faded in (before that it takes no presses). */
-async function pressAlertButton(text: string) {
-  await screen.findByText(text, {}, { timeout: 5000 });
-  await waitFor(
-    () => {
-      let layer = screen.getByTestId('alert-box').parent;
-      while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
-      expect(layer?.props.pointerEvents).toBe('auto');
-    },
-    { timeout: 5000 },
-  );
-  fireEvent.press(screen.getByText(text));
 }
 
 beforeEach(() => pdfViewerFake.reset());

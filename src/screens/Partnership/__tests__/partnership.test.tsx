@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as v from 'valibot';
 
 import { pdfViewerFake } from '../../../platform/pdfViewer/fake';
+import { pressAlertButton } from '../../../test/alert';
 import { backend } from '../../../test/backend';
 import { currentRoute, renderScreen, stackRouteNames } from '../../../test/renderScreen';
 import { partnershipApplicationData, partnershipValidation } from '../validation';
@@ -36,19 +37,6 @@ async function choose(pickerId: string, item: string) {
     fireEvent.press(screen.getAllByText(item).at(-1)!);
     expect(within(screen.getByTestId(pickerId)).getByText(item)).toBeOnTheScreen();
   });
-}
-
-async function pressAlertButton(text: string) {
-  await screen.findByText(text, {}, { timeout: 5000 });
-  await waitFor(
-    () => {
-      let layer = screen.getByTestId('alert-box').parent;
-      while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
-      expect(layer?.props.pointerEvents).toBe('auto');
-    },
-    { timeout: 5000 },
-  );
-  fireEvent.press(screen.getByText(text));
 }
 
 beforeEach(() => pdfViewerFake.reset());
