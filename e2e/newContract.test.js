@@ -8,17 +8,12 @@ const { startAppForTests } = require('./harness');
 const { requestsTo } = require('./helpers/backend');
 const { SECURITY_CODE } = require('./helpers/signIn');
 const { openNewContract } = require('./helpers/contracts');
-const { dialogShown, enabled } = require('./helpers/locators');
+const { clickWhenEnabled, dialogShown } = require('./helpers/locators');
 const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 
 const app = startAppForTests();
-
-const clickWhenEnabled = async (locator) => {
-  await enabled(locator).waitFor({ timeout: 15000 });
-  await locator.click();
-};
 
 /** Step 2: a subscriber group (and a purpose for a home), then the disclosure read and accepted. */
 async function settleStepTwo(page, { group, purpose, checkA11y = false }) {

@@ -8,7 +8,7 @@ const { axeViolations } = require('./helpers/axe');
 const { overrideOperation, pathOf, requestsTo } = require('./helpers/backend');
 const { choose, fillApplication, openFromSideMenu: openFromHomeMenu, pressAlertButton } = require('./helpers/applicationForm');
 const { openContractList, openNewContract } = require('./helpers/contracts');
-const { enabled, expectInViewport } = require('./helpers/locators');
+const { clickWhenEnabled, enabled, expectInViewport } = require('./helpers/locators');
 const { openFromSideMenu } = require('./helpers/sideMenu');
 const { signIn } = require('./helpers/signIn');
 const { ONBOARDED, withOnboardedPage } = require('./helpers/startup');
@@ -25,11 +25,6 @@ const ONE_CONTRACT = [
 ];
 
 const clearFault = (operation) => app.backend.clearOverride(pathOf(operation));
-
-const clickWhenEnabled = async (locator) => {
-  await enabled(locator).waitFor({ timeout: ONE_TIME_OUT });
-  await locator.click();
-};
 
 /** Opens a picker whose read fails: its sheet tells the failure, never "no results"; then closes it. */
 async function expectPickerFailure(page, pickerId) {

@@ -5,6 +5,12 @@ const assert = require('node:assert/strict');
 const enabled = (locator) => locator.and(locator.page().locator(':not([aria-disabled="true"])'));
 
 /** An overlay counts as a dialog once its fade-in is over; axe runs on it then. */
+/** Clicks once the control takes presses (a form's button waits for its rules). */
+async function clickWhenEnabled(locator, { timeout = 15000 } = {}) {
+  await enabled(locator).waitFor({ timeout });
+  await locator.click();
+}
+
 const dialogShown = (page) => page.getByRole('dialog').last().waitFor({ timeout: 15000 });
 
 /**
@@ -33,4 +39,4 @@ async function expectInViewport(locator, { margin = 1 } = {}) {
   assert.fail(`not inside the window: ${JSON.stringify(last)}`);
 }
 
-module.exports = { dialogShown, enabled, expectInViewport };
+module.exports = { clickWhenEnabled, dialogShown, enabled, expectInViewport };
