@@ -2,19 +2,16 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoaderAnimation } from '../../assets/animations';
-import LazyLottiePlayer from '../../platform/lottie/lazy';
 import { COLORS, padding, SPACES } from '../../theme';
 import HiddenFocusInput, { type FocusCarrier } from '../BottomSheet/HiddenFocusInput';
 import SheetCloseButton from '../BottomSheet/SheetCloseButton';
 import SheetFrame, { SheetScrollView } from '../BottomSheet/SheetFrame';
 import type { SheetFrameHandle } from '../BottomSheet/types';
 import { DownChevron } from '../icons/CommonIcons';
-import { Picker as PickerIllustration } from '../icons/EmptyStateIllustrations';
-import { Warning } from '../icons/StatusIcons';
 import Text from '../Text';
 import BasePickerInput from './BasePickerInput';
 import ListButton from './ListButton';
+import PickerListState from './PickerListState';
 
 /** One row of a data-bound picker: `key` is shown, `value` goes to the form. */
 export interface BasePickerItem {
@@ -151,36 +148,10 @@ export default function BasePicker({
                 onPress={() => choose(item)}
               />
             ))}
-            {data.length === 0 ? <EmptyList loading={!!fetchLoading} failed={!!fetchError} /> : null}
+            {data.length === 0 ? <PickerListState loading={!!fetchLoading} failed={!!fetchError} /> : null}
           </View>
         </SheetScrollView>
       </SheetFrame>
-    </View>
-  );
-}
-
-function EmptyList({ loading, failed }: { loading: boolean; failed: boolean }) {
-  const { t } = useTranslation();
-  if (loading) {
-    return (
-      <View style={styles.loader}>
-        <LazyLottiePlayer
-          testID="picker-loader"
-          source={LoaderAnimation}
-          autoPlay
-          loop
-          speed={1.5}
-          style={styles.animation}
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.empty} testID={failed ? 'picker-failed' : 'picker-empty'}>
-      {failed ? <Warning /> : <PickerIllustration />}
-      <Text FontStyle="x" textAlign="center">
-        {failed ? t('apiErrorMessage') : t('emptyContent')}
-      </Text>
     </View>
   );
 }
@@ -204,14 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     overflow: 'hidden',
     backgroundColor: COLORS.background4,
-  },
-  loader: { alignItems: 'center', marginVertical: 85 },
-  animation: { width: 85, height: 85 },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 20,
-    paddingVertical: SPACES.xxl,
-    marginVertical: SPACES.l,
   },
 });

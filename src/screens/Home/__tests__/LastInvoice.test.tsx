@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { backend } from '../../../test/backend';
+import { backend, pathOf } from '../../../test/backend';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { paymentData, updatePaymentType } from '../../Payment/paymentData';
 
@@ -70,6 +70,23 @@ describe('last-invoice block', () => {
     expect(screen.getByTestId('last-invoice-more').props.accessibilityState.disabled).toBe(true);
     expect(backend.requests('getInvoiceReport')).toHaveLength(0);
   });
+
+  it.each(['last-invoice-account', 'last-invoice-installation'])(
+    'a failed contract list: the %s sheet tells the failure, never "no results", and opening it again asks again',
+    async (picker) => {
+      backend.fail('getContractInfo');
+      await openBlock();
+      fireEvent.press(screen.getByTestId(picker));
+      const sheet = within(await screen.findByTestId(`${picker}-sheet`));
+      expect(await sheet.findByText(GENERAL)).toBeTruthy();
+      expect(sheet.queryByText('Herhangi bir sonuç bulunmamaktadır.')).toBeNull();
+
+      fireEvent.press(sheet.getByTestId(`${picker}-close`));
+      fakeBackend.state.clearOverride(pathOf('getContractInfo'));
+      fireEvent.press(screen.getByTestId(picker));
+      expect(await within(screen.getByTestId(`${picker}-sheet`)).findByTestId(`${picker}-item-0`)).toBeTruthy();
+    },
+  );
 
   it('a failed report leaves the circles at "-" and the invoice button disabled', async () => {
     backend.fail('getInvoiceReport', 500);

@@ -4,9 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import LastInvoicePicker from './LastInvoicePicker';
+import MoreContractInfoSheet, { type MoreContractInfoSheetHandle } from './MoreContractInfoSheet';
 import { showApiErrorAlert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import FullScreenLoader from '../../../components/FullScreenLoader';
+import { pickerFetch } from '../../../components/Picker/pickerFetch';
 import Text from '../../../components/Text';
 import { navigate } from '../../../navigation/navigationRef';
 import { contractsListQuery } from '../../../queries/contract';
@@ -27,8 +30,6 @@ import {
   shortDueDate,
   type InvoiceChoice,
 } from '../lastInvoiceRules';
-import LastInvoicePicker from './LastInvoicePicker';
-import MoreContractInfoSheet, { type MoreContractInfoSheetHandle } from './MoreContractInfoSheet';
 
 const PANEL = '#FAF2F2';
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -66,6 +67,7 @@ export default function LastInvoice() {
   const { t } = useTranslation();
   const contracts = useQuery(contractsListQuery());
   const list = Array.isArray(contracts.data) ? contracts.data : [];
+  const listRead = pickerFetch(contracts);
   const [choice, setChoice] = useState<InvoiceChoice>(emptyChoice);
   const chosen = chosenContract(list, choice);
   const account = text(chosen.contractAccount);
@@ -152,6 +154,7 @@ export default function LastInvoice() {
           data={accountItems(list)}
           value={account}
           errorMessage=""
+          {...listRead}
           onChange={(item) => setChoice({ contractAccount: text(item.value), installationNumber: '' })}
         />
         <LastInvoicePicker
@@ -160,6 +163,7 @@ export default function LastInvoice() {
           data={installationItems(list)}
           value={installation}
           errorMessage=""
+          {...listRead}
           onChange={(item) => setChoice({ contractAccount: '', installationNumber: text(item.value) })}
         />
       </View>

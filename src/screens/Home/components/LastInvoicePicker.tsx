@@ -6,14 +6,15 @@ import SheetCloseButton from '../../../components/BottomSheet/SheetCloseButton';
 import SheetFrame, { SheetScrollView } from '../../../components/BottomSheet/SheetFrame';
 import type { SheetFrameHandle } from '../../../components/BottomSheet/types';
 import { DownChevron } from '../../../components/icons/CommonIcons';
-import { Picker as PickerIllustration } from '../../../components/icons/EmptyStateIllustrations';
 import type { BasePickerItem } from '../../../components/Picker/BasePicker';
 import BasePickerInput from '../../../components/Picker/BasePickerInput';
 import ListButton from '../../../components/Picker/ListButton';
+import type { PickerFetchProps } from '../../../components/Picker/pickerFetch';
+import PickerListState from '../../../components/Picker/PickerListState';
 import Text from '../../../components/Text';
 import { COLORS, padding, SPACES } from '../../../theme';
 
-export interface LastInvoicePickerProps {
+export interface LastInvoicePickerProps extends Partial<PickerFetchProps> {
   label: string;
   data: BasePickerItem[];
   value: string;
@@ -30,6 +31,9 @@ export default function LastInvoicePicker({
   onChange,
   errorMessage,
   testID = 'last-invoice-picker',
+  fetchLoading = false,
+  fetchError = false,
+  onRefetch,
 }: LastInvoicePickerProps) {
   const { t } = useTranslation();
   const sheet = useRef<SheetFrameHandle>(null);
@@ -41,7 +45,11 @@ export default function LastInvoicePicker({
         label={label}
         accessibilityLabel={`${label}: ${value || t('placeholder.choose')}`}
         errorMessage={errorMessage}
-        onPress={() => sheet.current?.open()}
+        onPress={() => {
+          // A list that failed is asked for again each time the customer comes back to it.
+          if (fetchError) onRefetch?.();
+          sheet.current?.open();
+        }}
         contentStyle={styles.field}
         suffix={<DownChevron />}
         center={
@@ -78,14 +86,7 @@ export default function LastInvoicePicker({
                 }}
               />
             ))}
-            {data.length === 0 ? (
-              <View style={styles.empty} testID={`${testID}-empty`}>
-                <PickerIllustration />
-                <Text FontStyle="x" textAlign="center">
-                  {t('emptyContent')}
-                </Text>
-              </View>
-            ) : null}
+            {data.length === 0 ? <PickerListState loading={fetchLoading} failed={fetchError} /> : null}
           </View>
         </SheetScrollView>
       </SheetFrame>
@@ -107,5 +108,4 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   close: { marginHorizontal: SPACES.l },
   list: { margin: padding, borderRadius: 9, overflow: 'hidden', backgroundColor: COLORS.background4 },
-  empty: { alignItems: 'center', gap: SPACES.l, padding: padding },
 });
