@@ -65,37 +65,34 @@ function fieldsOf(schema: v.GenericSchema): string[] {
   return Object.keys(entries);
 }
 
-// The phone rules of these forms are renewed on their own and left out here.
-const PHONE_FIELDS = ['phone', 'phoneNumber'];
-
-const SCHEMAS: [string, v.GenericSchema, string[]][] = [
-  ['complaint', complaintValidation(t, { invoiceRequired: true }), PHONE_FIELDS],
-  ['complaint without invoice', complaintValidation(t, { invoiceRequired: false }), PHONE_FIELDS],
-  ['debt inquiry', deptValidation(t), []],
-  ['application status', applicationValidation(t), []],
-  ['contract lookup', contractValidation(t), []],
-  ['installation lookup', installationValidation(t), []],
-  ['instruction inquiry', instructionValidation(t), []],
-  ['compensation and deposit inquiry', questioningRules(t), []],
-  ['deposit calculation', depositCalculationValidation(t), []],
-  ['deposit refund', depositRefundValidation(t), []],
-  ['campaign application', campaignApplicationValidation, []],
-  ['discounted electricity', discountedElectricityApplicationValidation, []],
-  ['dealership', partnershipValidation, []],
-  ['invoice calculator', calculationValidation, []],
-  ['contact details', contactValidation(t), PHONE_FIELDS],
-  ['permissions', permissionsValidation(t), []],
-  ['individual sign-in', IndividualLoginValidation(t), PHONE_FIELDS],
-  ['business sign-in', businesLoginValidation(t), PHONE_FIELDS],
-  ['individual registration', IndividualRegisterValidation(t), PHONE_FIELDS],
-  ['business registration', businessRegisterValidation(t), PHONE_FIELDS],
-  ['contract lookup for payment', setContractSchema(t), []],
-  ['card payment', paymentValidation(t), []],
-  ['delivery e-mail or phone', emailOrPhoneSchema(t), []],
-  ['new contract, step two', stepTwoSchema(t), []],
+const SCHEMAS: [string, v.GenericSchema][] = [
+  ['complaint', complaintValidation(t, { invoiceRequired: true })],
+  ['complaint without invoice', complaintValidation(t, { invoiceRequired: false })],
+  ['debt inquiry', deptValidation(t)],
+  ['application status', applicationValidation(t)],
+  ['contract lookup', contractValidation(t)],
+  ['installation lookup', installationValidation(t)],
+  ['instruction inquiry', instructionValidation(t)],
+  ['compensation and deposit inquiry', questioningRules(t)],
+  ['deposit calculation', depositCalculationValidation(t)],
+  ['deposit refund', depositRefundValidation(t)],
+  ['campaign application', campaignApplicationValidation],
+  ['discounted electricity', discountedElectricityApplicationValidation],
+  ['dealership', partnershipValidation],
+  ['invoice calculator', calculationValidation],
+  ['contact details', contactValidation(t)],
+  ['permissions', permissionsValidation(t)],
+  ['individual sign-in', IndividualLoginValidation(t)],
+  ['business sign-in', businesLoginValidation(t)],
+  ['individual registration', IndividualRegisterValidation(t)],
+  ['business registration', businessRegisterValidation(t)],
+  ['contract lookup for payment', setContractSchema(t)],
+  ['card payment', paymentValidation(t)],
+  ['delivery e-mail or phone', emailOrPhoneSchema(t)],
+  ['new contract, step two', stepTwoSchema(t)],
 ];
 
-describe.each(SCHEMAS)('the rules of the %s form', (_name, schema, leftOut) => {
+describe.each(SCHEMAS)('the rules of the %s form', (_name, schema) => {
   const fields = fieldsOf(schema);
   const every = (value: unknown) => Object.fromEntries(fields.map((field) => [field, value]));
 
@@ -109,9 +106,7 @@ describe.each(SCHEMAS)('the rules of the %s form', (_name, schema, leftOut) => {
   ])('%s: each message is a text of the tables', (_case, input) => {
     expect(fields.length).toBeGreaterThan(0);
     const result = v.safeParse(schema, input);
-    const messages = (result.issues ?? [])
-      .filter((issue) => !leftOut.includes(String(issue.path?.[0]?.key ?? '')))
-      .map((issue) => issue.message);
+    const messages = (result.issues ?? []).map((issue) => issue.message);
     expect(messages.filter((message) => !ofTables(message))).toEqual([]);
   });
 });

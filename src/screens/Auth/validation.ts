@@ -45,7 +45,7 @@ export const birthdayRule = (t: TFunction) =>
 // Ten digits in their 3-3-4 groups; the message counts only the digits.
 export const phoneRule = (t: TFunction) =>
   v.pipe(
-    v.string(),
+    text(t),
     phoneNumberCheck(() => t('input.length', { key: PHONE_DIGITS })),
     required(t),
   );
@@ -84,7 +84,7 @@ const mustBeOn = (message: () => string) => v.pipe(v.boolean(message), v.value(t
 const registerFields = (t: TFunction) => ({
   tckn: text(t),
   birthday: text(t),
-  phone: v.string(),
+  phone: text(t),
   code: codeRule(t),
   kvkk: mustBeOn(() => t('input.required')),
   privacyPolicy: mustBeOn(() => t('input.swithcRequired')),

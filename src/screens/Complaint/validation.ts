@@ -42,7 +42,7 @@ export const complaintValidation = (t: TFunction, { invoiceRequired }: Complaint
       name: required,
       surname: required,
       email: v.pipe(v.string(missing), v.nonEmpty(missing), v.regex(EMAIL_REGX, t('input.emailFormat'))),
-      phone: v.string(),
+      phone: v.string(missing),
       ticketType: required,
       ticketReason: required,
       ticketDetail: required,

@@ -12,6 +12,8 @@ export function emailOrPhoneSchema(t: TFunction) {
       phone: v.pipe(
         v.string(t('input.required')),
         v.length(PHONE_LENGTH, t('input.length', { key: PHONE_LENGTH })),
+        // The field holds the bare number: ten characters that are not all digits are no phone.
+        v.digits(t('input.length', { key: PHONE_LENGTH })),
         v.nonEmpty(t('input.required')),
       ),
       email: v.pipe(v.string(t('input.required')), v.regex(EMAIL_REGX, t('input.emailFormat')), v.nonEmpty(t('input.required'))),

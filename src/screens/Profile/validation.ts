@@ -11,7 +11,7 @@ export const validation = (t: TFunction) =>
   v.object(
     {
       phoneNumber: v.pipe(
-        v.string(),
+        v.string(() => t('input.required')),
         v.nonEmpty<string, () => string>(() => t('input.required')),
         phoneNumberCheck(() => t('input.length', { key: PHONE_DIGITS })),
       ),

@@ -10,6 +10,9 @@ describe('emailOrPhoneSchema', () => {
     ['both empty', { phone: '', email: '' }, { phone: '10 karakter olmalı', email: 'Lütfen geçerli bir e-posta giriniz.' }],
     ['nine digits', { phone: '532123456', email: 'ayse@example.com' }, { phone: '10 karakter olmalı' }],
     ['eleven digits', { phone: '53212345678', email: 'ayse@example.com' }, { phone: '10 karakter olmalı' }],
+    ['ten characters that are not all digits', { phone: '532 123 45', email: 'ayse@example.com' }, { phone: '10 karakter olmalı' }],
+    ['ten letters', { phone: 'abcdefghij', email: 'ayse@example.com' }, { phone: '10 karakter olmalı' }],
+    ['a country code in ten characters', { phone: '+905321234', email: 'ayse@example.com' }, { phone: '10 karakter olmalı' }],
     ['a bad address', { phone: '5321234567', email: 'ayse@' }, { email: 'Lütfen geçerli bir e-posta giriniz.' }],
     ['both good', { phone: '5321234567', email: 'ayse@example.com.tr' }, {}],
   ])('%s', (_case, values, expected) => {
