@@ -35,6 +35,28 @@ test('the parameters failing: after its retries the failure text with "Tekrar De
   });
 });
 
+// Answers that hold no parameters decide nothing either: the same failure, at once.
+for (const [name, override] of [
+  ['a refusal', { successFalse: true }],
+  ['a body that is no JSON', { body: 'garbage' }],
+  ['data of the wrong shape', { body: { success: true, data: 'unexpected' } }],
+]) {
+  test(`the parameters answered with ${name}: the failure text with "Tekrar Dene", never a bare picture`, async () => {
+    await overrideOperation(app, 'corparateParameters', override);
+    await app.withPage(`startup-parameters-${name.replace(/\W+/g, '-')}`, { storage: ONBOARDED, phone: true }, async (page) => {
+      await page.goto(app.url);
+      const failure = page.getByTestId('splash-failure');
+      await failure.getByText(GENERAL_FAILURE, { exact: true }).waitFor({ timeout: 15000 });
+      await expectInViewport(failure.getByText('Tekrar Dene', { exact: true }));
+
+      await app.backend.reset();
+      await failure.getByText('Tekrar Dene', { exact: true }).click();
+      await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+      assert.equal(await failure.count(), 0);
+    });
+  });
+}
+
 test('the parameters failing and a notice due: the notice still shows once the retry brings them', async () => {
   await overrideOperation(app, 'corparateParameters', { status: 500 });
   await app.withPage('startup-parameters-failed-notice', { storage: ONBOARDED, phone: true }, async (page) => {

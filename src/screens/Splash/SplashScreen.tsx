@@ -249,8 +249,10 @@ export function SplashScreen() {
     onSuccessParameter(parameters);
   }, [restoreSettled, parameters, onSuccessParameter]);
 
-  // The parameters read failed, its retries done: the customer can ask again.
-  const readFailed = restoreSettled && !parameters && parametersStatus === 'error' && parametersFetch === 'idle';
+  // The parameters read ended without a record (failed after its retries, or answered
+  // with none): nothing can decide the start, so the customer can ask again.
+  const noRecord = !parameters || typeof parameters !== 'object';
+  const readFailed = restoreSettled && noRecord && parametersStatus !== 'pending' && parametersFetch === 'idle';
 
   return (
     <View style={styles.root} testID="splash-screen">
