@@ -59,5 +59,5 @@ test('a campaign application sends the route id and the typed values; a failure 
     await pressAlertButton(page, 'Kampanyalar');
     await page.getByTestId('campaign-slider').waitFor({ timeout: 20000 });
     assert.deepEqual(page.outsideRequests, []);
-  });
+  }, { phone: true });
 });

@@ -13,7 +13,7 @@ const app = startAppForTests();
 const openCardForm = (page) => openForm(page, app);
 
 test('the signed-out road: card, offers, bank page, approval, receipt; back lands on the tabs', async () => {
-  await app.withPage('card-payment-success', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('card-payment-success', { storage: ONBOARDED, phone: true }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     assert.equal(await page.getByTestId('card-number').inputValue(), '4111 1111 1111 1111');
@@ -47,7 +47,7 @@ test('the signed-out road: card, offers, bank page, approval, receipt; back land
 });
 
 test('a cancelled payment: the failure dialog; "Tekrar Dene" returns to the form with the card still filled in', async () => {
-  await app.withPage('card-payment-failure', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('card-payment-failure', { storage: ONBOARDED, phone: true }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);
@@ -70,7 +70,7 @@ test('a callback that cannot be read shows the failure dialog', async () => {
         '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>3D</title></head><body><h1>Ilgaz Bank 3D Secure</h1><a href="/Bank/BankResult?outcome=broken">Onayla</a></body></html>',
     },
   });
-  await app.withPage('card-payment-broken', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('card-payment-broken', { storage: ONBOARDED, phone: true }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);
@@ -89,7 +89,7 @@ async function bankThatNeverConcludes() {
 
 test('while the bank concludes the payment, the browser back does not lead back to the filled card form', async () => {
   await bankThatNeverConcludes();
-  await app.withPage('card-payment-back-while-loading', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('card-payment-back-while-loading', { storage: ONBOARDED, phone: true }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);
@@ -114,7 +114,7 @@ test('while the bank concludes the payment, the browser back does not lead back 
 test('after the time limit without an outcome, "Tekrar Dene" asks for the unpaid items again and the paid invoice is no longer offered', async () => {
   await bankThatNeverConcludes();
   const [paid, ...rest] = debtsOf(ACCOUNT);
-  await app.withPage('card-payment-unknown-outcome', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('card-payment-unknown-outcome', { storage: ONBOARDED, phone: true }, async (page) => {
     await openCardForm(page);
     await fillCard(page);
     await payAndOpenBankPage(page);

@@ -2,7 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startAppForTests } = require('./harness');
-const { enabled } = require('./helpers/locators');
+const { enabled, expectInViewport } = require('./helpers/locators');
 const { withOnboardedPage } = require('./helpers/startup');
 const { requestsTo } = require('./helpers/backend');
 const { axeViolations } = require('./helpers/axe');
@@ -30,6 +30,7 @@ test('compensation by identity number: the result names the customer and lists t
 
     await page.getByTestId('compensation-amount-table').click();
     await page.getByText('TK-01', { exact: true }).waitFor({ timeout: 15000 });
+    await expectInViewport(page.getByTestId('amount-inquiry-modal'));
     assert.deepEqual(await axeViolations(page), []);
     await page.keyboard.press('Escape');
     await page.getByTestId('modal-sheet-close').click().catch(() => {});
@@ -74,7 +75,7 @@ test('deposit: a card chosen, the refund asked for with a valid IBAN; a 25-chara
     await page.getByText('26 karakter olmalı', { exact: true }).waitFor({ timeout: 10000 });
 
     await page.getByRole('switch').click();
-    await page.getByTestId('agreement-sheet').waitFor({ timeout: 15000 });
+    await expectInViewport(page.getByTestId('agreement-sheet'));
     // the approval waits for the document's last page
     const approve = enabled(page.getByTestId('agreement-approve'));
     for (let tries = 0; tries < 50 && (await approve.count()) === 0; tries += 1) {

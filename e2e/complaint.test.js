@@ -84,7 +84,7 @@ async function fillRest(page) {
 }
 
 test('a complaint with an attachment and consents: the body in order, the number, copy, and the status inquiry', async () => {
-  await app.withPage('complaint-send', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('complaint-send', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     await openForm(page);
     assert.deepEqual(await screenViolations(page), []);
@@ -137,7 +137,7 @@ test('a complaint with an attachment and consents: the body in order, the number
 });
 
 test('an invoice objection with a 12-digit account: the period and invoice pickers show and both are sent', async () => {
-  await app.withPage('complaint-invoice', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('complaint-invoice', { storage: ONBOARDED, phone: true }, async (page) => {
     await openForm(page);
     await fillContact(page);
     await choose(page, 'complaint-ticketType', 'İtiraz');
@@ -179,7 +179,7 @@ async function chooseFirst(page, field) {
 }
 
 test('an account edited after its invoice was chosen: both are emptied and the request carries the new account with its own invoice', async () => {
-  await app.withPage('complaint-account-edit', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('complaint-account-edit', { storage: ONBOARDED, phone: true }, async (page) => {
     await openForm(page);
     await fillContact(page);
     await choose(page, 'complaint-ticketType', 'İtiraz');
@@ -214,7 +214,7 @@ test('an account edited after its invoice was chosen: both are emptied and the r
 });
 
 test('the entry screen leads back to the form it was opened from, with what was typed there', async () => {
-  await app.withPage('complaint-info', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('complaint-info', { storage: ONBOARDED, phone: true }, async (page) => {
     await openForm(page);
     await page.getByTestId('complaint-name').fill('Ali');
     await page.getByTestId('complaint-message').fill('Sayaç okunmadı.');

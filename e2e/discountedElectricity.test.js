@@ -52,7 +52,7 @@ test('the questions render formatted, with no markup shown, and the form sends 8
     const bodies = (await requestsTo(app, 'campaignFormstore')).map((request) => request.body);
     assert.deepEqual(bodies, [{ companyCode: '2000', data: { cid: 803, name: '', phone: '5321234567', email: 'ayse@example.com', abone: 'SAN', city: '48', kvkk: true } }]);
     assert.deepEqual(page.outsideRequests, []);
-  });
+  }, { phone: true });
 });
 
 test('a failed offer shows the error box and hides "Hemen Başvur"', async () => {

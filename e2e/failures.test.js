@@ -8,6 +8,7 @@ const { axeViolations } = require('./helpers/axe');
 const { overrideOperation, pathOf, requestsTo } = require('./helpers/backend');
 const { openFromSideMenu } = require('./helpers/sideMenu');
 const { ONBOARDED, withOnboardedPage } = require('./helpers/startup');
+const { expectInViewport } = require('./helpers/locators');
 
 const app = startAppForTests();
 
@@ -72,13 +73,17 @@ test('the calculator with a tariff list of the wrong shape keeps the typed date 
     await page.getByTestId('start-date').fill('01032024');
     await page.getByTestId('tariff-picker').click();
     await page.locator('[data-testid="picker-failed"], [data-testid="picker-empty"]').first().waitFor({ timeout: TIME_OUT_MS });
+    await expectInViewport(page.getByTestId('tariff-picker-sheet'));
     assert.equal(await page.getByTestId('start-date').inputValue(), '01/03/2024');
 
     await app.backend.clearOverride(pathOf('getElektrikFaturaHesaplamaTarifeKod'));
-    await page.getByTestId('tariff-picker-sheet-backdrop').click();
+    // The settled sheet covers the backdrop's middle: the customer taps above it.
+    await page.getByTestId('tariff-picker-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await back(page).click();
     await openFromHomeMenu(page, 'araclar', 'electricityInvoiceCalculation');
     await page.getByTestId('tariff-picker').click();
+    await page.getByText('Mesken - Tek Zamanlı', { exact: true }).waitFor({ timeout: TIME_OUT_MS });
+    await expectInViewport(page.getByTestId('tariff-picker-sheet'));
     await page.getByText('Mesken - Tek Zamanlı', { exact: true }).click();
   });
 });

@@ -8,7 +8,7 @@ const { startAppForTests } = require('./harness');
 const { requestsTo } = require('./helpers/backend');
 const { SECURITY_CODE } = require('./helpers/signIn');
 const { openNewContract } = require('./helpers/contracts');
-const { clickWhenEnabled, dialogShown } = require('./helpers/locators');
+const { clickWhenEnabled, dialogShown, expectInViewport } = require('./helpers/locators');
 const { axeViolations } = require('./helpers/axe');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
@@ -19,11 +19,18 @@ const app = startAppForTests();
 async function settleStepTwo(page, { group, purpose, checkA11y = false }) {
   const step = page.getByTestId('create-new-contract-step2');
   await step.waitFor({ timeout: 15000 });
+  const sheet = page.getByTestId('new-contract-sheet');
   await step.getByTestId('new-contract-group').click();
-  await page.getByTestId(`new-contract-sheet-item-${group}`).click();
+  await sheet.getByTestId(`new-contract-sheet-item-${group}`).waitFor({ timeout: 15000 });
+  await expectInViewport(sheet);
+  await sheet.getByTestId(`new-contract-sheet-item-${group}`).click();
   if (purpose) {
+    // The group's sheet slides away before the purpose's opens.
+    await sheet.waitFor({ state: 'detached', timeout: 15000 });
     await step.getByTestId('new-contract-purpose').click();
-    await page.getByTestId(`new-contract-sheet-item-${purpose}`).click();
+    await sheet.getByTestId(`new-contract-sheet-item-${purpose}`).waitFor({ timeout: 15000 });
+    await expectInViewport(sheet);
+    await sheet.getByTestId(`new-contract-sheet-item-${purpose}`).click();
   }
   await page.getByTestId('new-contract-sheet').waitFor({ state: 'detached', timeout: 15000 });
   if (checkA11y) assert.deepEqual(await axeViolations(page), []);
@@ -68,6 +75,7 @@ test('by contract account: the policy check carries the installation number the 
     await stepThree.getByTestId('new-contract-with-policy').click();
     const sheet = page.getByTestId('policy-sheet');
     await sheet.getByTestId('captchaImage').waitFor({ timeout: 15000 });
+    await expectInViewport(sheet);
     await sheet.getByTestId('policy-number').fill('58412345');
     await sheet.getByTestId('captchaField').fill(SECURITY_CODE);
     assert.deepEqual(await axeViolations(page), []);

@@ -9,6 +9,7 @@ const { requestsTo } = require('./helpers/backend');
 const { confirmCode } = require('./helpers/signIn');
 const { openNewContract } = require('./helpers/contracts');
 const { axeViolations } = require('./helpers/axe');
+const { expectInViewport } = require('./helpers/locators');
 
 const SEEN_ONBOARDING = { onboarding: 'complete' };
 const INSTALLATION = '4001234567';
@@ -27,7 +28,10 @@ async function enabled(locator) {
 
 async function choose(page, field, text) {
   await page.getByTestId(field).click({ timeout: 15000 });
-  await page.getByTestId('new-contract-sheet').getByText(text, { exact: true }).click({ timeout: 15000 });
+  const sheet = page.getByTestId('new-contract-sheet');
+  await sheet.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+  await expectInViewport(sheet);
+  await sheet.getByText(text, { exact: true }).click();
   await page.getByTestId(field).getByText(text, { exact: true }).waitFor({ timeout: 10000 });
 }
 

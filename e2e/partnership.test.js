@@ -33,5 +33,5 @@ test('the dealership form refuses a listed province with its text and sends a va
     await pressAlertButton(page, 'Ana Sayfa');
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(page.outsideRequests, []);
-  });
+  }, { phone: true });
 });

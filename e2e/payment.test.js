@@ -67,7 +67,7 @@ test('signed out, invoice mode: account and security code lead to the unpaid ite
     await goOn.click();
     await page.getByTestId('card-number').waitFor({ timeout: 15000 });
     assert.deepEqual(page.outsideRequests, []);
-  });
+  }, { phone: true });
 });
 
 /** "DD.MM.YYYY" as a key that sorts in date order. */

@@ -7,7 +7,7 @@ const { confirmCode, openSignIn, submitLogin } = require('./helpers/signIn');
 const { requestsTo } = require('./helpers/backend');
 const { axeViolations: violationsOn } = require('./helpers/axe');
 const { ONBOARDED } = require('./helpers/startup');
-const { dialogShown } = require('./helpers/locators');
+const { dialogShown, expectInViewport } = require('./helpers/locators');
 
 const SECURITY_CODE = '246810';
 
@@ -43,7 +43,10 @@ async function readAndAccept(page, form, id, title) {
 
 async function choose(page, picker, item) {
   await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-sheet`).getByText(item, { exact: true }).click();
+  const sheet = page.getByTestId(`${picker}-sheet`);
+  await sheet.getByText(item, { exact: true }).waitFor({ timeout: 15000 });
+  await expectInViewport(sheet);
+  await sheet.getByText(item, { exact: true }).click();
   await page.getByTestId(picker).getByText(item, { exact: true }).waitFor();
   // The sheet slides away before the next field is used.
   await page.getByTestId(`${picker}-sheet`).waitFor({ state: 'detached' });
@@ -79,7 +82,7 @@ async function sendRegistration(page, form, kind) {
 }
 
 test('private registration after "06": the form prefilled, the agreements read, the address chosen, then signed in', async () => {
-  await app.withPage('register-individual', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('register-individual', { storage: ONBOARDED, phone: true }, async (page) => {
     const form = await openRegistration(page, 'individual', { tckn: '22222222220' }, /Adres bilgilerinizle üyelik/);
     assert.equal(await form.getByTestId('register-tckn').inputValue(), '22222222220');
     assert.equal(await form.getByTestId('register-birthday').inputValue(), '15.06.1990');
@@ -128,7 +131,7 @@ test('private registration after "06": the form prefilled, the agreements read, 
 });
 
 test('business registration with both documents: the code screen sends them with the code', async () => {
-  await app.withPage('register-business', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('register-business', { storage: ONBOARDED, phone: true }, async (page) => {
     const form = await openRegistration(page, 'business', { vkn: '1313131313', tckn: '12345678950' }, /imza sirküleri/);
     assert.equal(await form.getByTestId('register-vkn').inputValue(), '1313131313');
     await form.getByTestId('signature-error').waitFor({ timeout: 10000 });
@@ -177,7 +180,7 @@ test('business registration with both documents: the code screen sends them with
 });
 
 test('an agreement whose document answers 500: the sheet says so and takes no approval', async () => {
-  await app.withPage('register-document-fails', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('register-document-fails', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.route('**/documents/aydinlatma-metni.pdf', (route) => route.fulfill({ status: 500, body: 'Sunucu hatası' }));
     const form = await openRegistration(page, 'individual', { tckn: '11111111110' }, /üyeliğiniz bulunmamaktadır/);
     await form.getByTestId('register-kvkk-switch').click();

@@ -10,7 +10,7 @@ const { recordPage, assertNoLeaks } = require('./helpers/leakScan');
 const { signIn, openSignIn, submitLogin, ONE_TIME_CODE } = require('./helpers/signIn');
 const { ONBOARDED } = require('./helpers/startup');
 const { axeViolations } = require('./helpers/axe');
-const { enabled } = require('./helpers/locators');
+const { enabled, expectInViewport } = require('./helpers/locators');
 
 const app = startAppForTests();
 
@@ -62,7 +62,10 @@ async function reachStepThree(page, installation) {
   const stepTwo = page.getByTestId('create-new-contract-step2');
   await stepTwo.getByText(installation, { exact: true }).waitFor({ timeout: 15000 });
   await stepTwo.getByTestId('new-contract-group').click();
-  await page.getByTestId('new-contract-sheet-item-TRM').click();
+  const sheet = page.getByTestId('new-contract-sheet');
+  await sheet.getByTestId('new-contract-sheet-item-TRM').waitFor({ timeout: 15000 });
+  await expectInViewport(sheet);
+  await sheet.getByTestId('new-contract-sheet-item-TRM').click();
   await page.getByTestId('new-contract-sheet').waitFor({ state: 'detached', timeout: 15000 });
   await stepTwo.getByTestId('new-contract-disclosure-label').click();
   await page.getByTestId('modal-contract').locator('canvas').first().waitFor({ timeout: 15000 });

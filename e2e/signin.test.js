@@ -20,7 +20,7 @@ async function bodiesOf(operation) {
 }
 
 test('individual sign-in: login, the SMS code, signed in, and the session survives a reload', async () => {
-  await app.withPage('signin-individual', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('signin-individual', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     assert.deepEqual(await axeViolations(page), []);
@@ -74,7 +74,7 @@ test('individual sign-in: login, the SMS code, signed in, and the session surviv
 });
 
 test('a wrong code shows the refusal under the cells and leaves the customer signed out', async () => {
-  await app.withPage('signin-wrong-code', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('signin-wrong-code', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
@@ -85,7 +85,7 @@ test('a wrong code shows the refusal under the cells and leaves the customer sig
 });
 
 test('a business login that offers registration shows the alert with "Devam et"', async () => {
-  await app.withPage('signin-business-offer', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('signin-business-offer', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'business', {
@@ -106,7 +106,7 @@ test('a business login that offers registration shows the alert with "Devam et"'
 
 test('a failed login shows the error text with "Tamam" and keeps the form', async () => {
   await overrideOperation(app, 'loginRequest', { status: 500, body: { success: false, data: null, message: 'Server Error' } });
-  await app.withPage('signin-failure', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('signin-failure', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
@@ -120,7 +120,7 @@ test('a failed login shows the error text with "Tamam" and keeps the form', asyn
 
 test('a login refused with success false shows its message with "Tamam" and keeps the form', async () => {
   await overrideOperation(app, 'loginRequest', { successFalse: true, message: 'Bilgileriniz doğrulanamadı.' });
-  await app.withPage('signin-refused', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('signin-refused', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     await submitLogin(page, 'individual', { tckn: '12345678950', birthday: '15/06/1990', phone: '5321234567' });
@@ -139,7 +139,7 @@ test('a login refused with success false shows its message with "Tamam" and keep
 
 test('a failed security-code fetch shows the failure state; the refresh button brings the picture', async () => {
   await overrideOperation(app, 'GenereateCaptcha', { status: 500, body: { success: false, data: null, message: 'Server Error' } });
-  await app.withPage('signin-captcha-failure', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('signin-captcha-failure', { storage: ONBOARDED, phone: true }, async (page) => {
     await page.goto(app.url);
     await openSignIn(page);
     const form = page.getByTestId('auth-page-individual');
@@ -154,7 +154,7 @@ test('a failed security-code fetch shows the failure state; the refresh button b
 });
 
 test('the sign-in helper signs a business customer in', async () => {
-  await app.withPage('signin-helper-business', { storage: ONBOARDED }, async (page) => {
+  await app.withPage('signin-helper-business', { storage: ONBOARDED, phone: true }, async (page) => {
     await signIn(page, { url: app.url, userType: 'business' });
     assert.match((await inspectProtectedStore(page)).value.token, /^fake\.session\.b\./);
   });
