@@ -101,7 +101,7 @@ export function AuthProvider({ children, initial }: { children: ReactNode; initi
   const [state, dispatch] = useReducer(reducer, initial, (seed) => ({ ...initialAuthState(), ...seed }));
   // The query cache, when the provider sits inside one (the app's always does).
   const client = useContext(QueryClientContext);
-  // Whose server data the cache may hold: the customer of the last sign-in.
+  // Whose server data the cache may hold: the customer of the last sign-in, null for none.
   const cachedCustomer = useRef<string | null>(
     initial?.isSignedIn && initial.user ? customerOf(initial.userType, initial.user) : null,
   );
@@ -120,9 +120,10 @@ export function AuthProvider({ children, initial }: { children: ReactNode; initi
       setUser: (account: CustomerAccount) => dispatch({ type: 'user', account }),
       setIsSignedIn: (isSignedIn: boolean, token: string, userType: UserType | undefined, account: CustomerAccount | null) => {
         if (isSignedIn && account) {
-          // Another customer's answers must never be drawn for this one, not even until a refetch.
+          // Another customer's answers must never be drawn for this one, not even until a refetch;
+          // with no sign-in of record the cache may still hold an abandoned attempt's forms.
           const customer = customerOf(userType, account);
-          if (cachedCustomer.current !== null && cachedCustomer.current !== customer) clearCustomerData(client ?? undefined);
+          if (cachedCustomer.current !== customer) clearCustomerData(client ?? undefined);
           cachedCustomer.current = customer;
         }
         dispatch({ type: 'signedIn', isSignedIn, token, userType, account });

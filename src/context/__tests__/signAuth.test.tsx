@@ -17,9 +17,9 @@ const signedIn = {
   currentRouteName: 'Profile',
 };
 
-function renderSession(client?: QueryClient) {
+function renderSession(client?: QueryClient, initial: Partial<typeof signedIn> = signedIn) {
   const wrapper = ({ children }: { children: ReactNode }) => {
-    const session = <AuthProvider initial={signedIn}>{children}</AuthProvider>;
+    const session = <AuthProvider initial={initial}>{children}</AuthProvider>;
     return (
       <>
         {client ? <QueryClientProvider client={client}>{session}</QueryClientProvider> : session}
@@ -121,13 +121,16 @@ describe('a sign-in', () => {
   const B = { nameSurname: 'Can Demir', identityNumber: '30000000066' };
 
   it.each([
-    ['of another customer empties the caches first', B, ['corparatParameter']],
-    ['of the same customer keeps them', signedIn.user, ['corparatParameter', 'contracts', 'getMuhatapBilgileri', 'MyInvoiceInformation']],
-  ])('%s', (_label, account, kept) => {
+    ['of another customer empties the caches first', signedIn, B, ['corparatParameter']],
+    ['of the same customer keeps them', signedIn, signedIn.user, ['corparatParameter', 'contracts', 'getMuhatapBilgileri', 'MyInvoiceInformation']],
+    // An abandoned attempt or signed-out reads left the cache filled with no customer of record.
+    ['after no sign-in of record empties the caches first', { isSignedIn: false, token: '' }, B, ['corparatParameter']],
+  ])('%s', (_label, initial, account, kept) => {
     const client = filledCache();
-    const { result } = renderSession(client);
+    const { result } = renderSession(client, initial);
     act(() => result.current.setIsSignedIn(true, 'fake.session.i.2', 'individual', account));
     expect(cachedKeys(client)).toEqual(kept);
+    expect(client.getMutationCache().getAll()).toHaveLength(kept.length > 1 ? 1 : 0);
     expect(result.current).toMatchObject({ isSignedIn: true, user: account });
   });
 });
