@@ -59,6 +59,8 @@ function isSensitiveKey(key: string): boolean {
   if (!name) return false;
   if (FLAG_SUFFIXES.some((suffix) => name.endsWith(suffix) && name !== suffix)) return false;
   if (SENSITIVE_NAMES.has(name)) return true;
+  // `sabitTel`, `evTel`: a landline by its short name
+  if (name.endsWith('tel')) return true;
   return SENSITIVE_PARTS.some((part) => name.includes(part));
 }
 

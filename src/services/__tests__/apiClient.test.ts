@@ -236,6 +236,12 @@ describe('the crash-log line keeps no personal data', () => {
       ['"success": false'],
     ],
     [
+      'a landline in its printed form',
+      { success: false, data: { sabitTel: '0232 123 45 67', evTel: '0232 765 43 21' } },
+      ['0232 123 45 67', '0232 765 43 21'],
+      [],
+    ],
+    [
       'every birth-date spelling',
       { data: { birthDate: '14.05.1986', birthday: '14/05/1986', dogumTarihi: '1986-05-14', dateOfBirth: '14-05-1986' } },
       ['14.05.1986', '14/05/1986', '1986-05-14', '14-05-1986'],
