@@ -1,9 +1,10 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
-import { ApiError, readEnvelope, unwrap } from './envelope';
+import { ApiError, listOf, readEnvelope, unwrap, unwrapList } from './envelope';
 import { api, type ApiCall } from '../services/api';
 import type {
   CancelContractRequest,
+  CompensationRecord,
   CompensationRequest,
   DaskQueryRequest,
   DepositRefundRequest,
@@ -86,14 +87,18 @@ export const contractsQuery = () => queryOptions({ queryKey: contractsKey, query
 export function useGetCompensation() {
   return useMutation({
     mutationKey: ['getCompensation'] as const,
-    mutationFn: (body: CompensationRequest) => unwrap(api.getCompensation(body)),
+    // No data stays "nothing found" for the screen; data that is no list is a failure.
+    mutationFn: async (body: CompensationRequest) => {
+      const data = await unwrap(api.getCompensation(body));
+      return data === null || data === undefined ? data : listOf<CompensationRecord>(data);
+    },
   });
 }
 
 export function useGetDeposit() {
   return useMutation({
     mutationKey: ['getDeposit'] as const,
-    mutationFn: (body: DepositRequest) => unwrap(api.getDeposit(body)),
+    mutationFn: (body: DepositRequest) => unwrapList(api.getDeposit(body)),
   });
 }
 

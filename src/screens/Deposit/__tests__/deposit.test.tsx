@@ -65,6 +65,19 @@ describe('DepositQuestioning', () => {
     expect(screen.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
   });
 
+  it('an answer that holds no list is a failure, not a result', async () => {
+    backend.answer('getDeposit', 'unexpected');
+    await renderScreen('DepositQuestioning', { stack: [{ name: 'Tabs' }] });
+    await chooseType(1);
+    fireEvent.changeText(await screen.findByTestId('deposit-installationNumber'), '4001234567');
+    await waitFor(() => expect(screen.getByTestId('deposit-query')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('deposit-query'));
+    const box = within(await screen.findByTestId('alert-box'));
+    expect(box.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+    expect(box.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(currentRoute().name).toBe('DepositQuestioning');
+  });
+
   it('signed in without an identity number nothing is prefilled', async () => {
     await renderScreen('DepositQuestioning', {
       session: signedInSession({ user: { nameSurname: 'AYŞE YILMAZ' } as never }),

@@ -84,6 +84,17 @@ describe('CompensationQuestioning', () => {
     expect(await screen.findByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
     expect(currentRoute().name).toBe('CompensationQuestioning');
   });
+
+  it('an answer that holds no list is a failure, not an empty result', async () => {
+    backend.answer('getCompensation', 'unexpected');
+    await renderScreen('CompensationQuestioning', { stack: [{ name: 'Tabs' }] });
+    await chooseType(0);
+    fireEvent.changeText(await screen.findByTestId('compensation-contractNumber'), '800012345671');
+    await waitFor(() => expect(screen.getByTestId('compensation-query')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('compensation-query'));
+    expect(within(await screen.findByTestId('alert-box')).getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
+    expect(currentRoute().name).toBe('CompensationQuestioning');
+  });
 });
 
 describe('CompensationResult', () => {
