@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '../../../test/backend';
-import { chooseType, filledQuestioning } from '../../../test/questioningKit';
+import { chooseType, filledQuestioning, sendSignedOut } from '../../../test/questioningKit';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { compensationBody } from '../../Inquiry/compensation';
 import { depositBody, isEmptyPayload, refundParams } from '../depositInquiry';
@@ -49,11 +49,7 @@ describe('DepositQuestioning', () => {
 
   it('an empty answer says nothing was found and keeps the values; a failure offers to try again', async () => {
     backend.answer('getDeposit', []);
-    await renderScreen('DepositQuestioning', { stack: [{ name: 'Tabs' }] });
-    await chooseType(1);
-    fireEvent.changeText(await screen.findByTestId('deposit-installationNumber'), '4001234567');
-    await waitFor(() => expect(screen.getByTestId('deposit-query')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('deposit-query'));
+    await sendSignedOut('DepositQuestioning', 1, 'installationNumber', '4001234567');
     const box = within(await screen.findByTestId('alert-box'));
     expect(box.getByText('Güvence bedeli sorgulamanız için herhangi bir sonuç bulunamadı.')).toBeOnTheScreen();
     fireEvent.press(box.getByRole('button', { name: 'Kapat' }));
@@ -67,11 +63,7 @@ describe('DepositQuestioning', () => {
 
   it('an answer that holds no list is a failure, not a result', async () => {
     backend.answer('getDeposit', 'unexpected');
-    await renderScreen('DepositQuestioning', { stack: [{ name: 'Tabs' }] });
-    await chooseType(1);
-    fireEvent.changeText(await screen.findByTestId('deposit-installationNumber'), '4001234567');
-    await waitFor(() => expect(screen.getByTestId('deposit-query')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('deposit-query'));
+    await sendSignedOut('DepositQuestioning', 1, 'installationNumber', '4001234567');
     const box = within(await screen.findByTestId('alert-box'));
     expect(box.getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
     expect(box.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { questioningRules, type QuestioningValues } from '../../../components/Pi
 import { i18n } from '../../../i18n';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { backend, pathOf } from '../../../test/backend';
-import { chooseType, filledQuestioning } from '../../../test/questioningKit';
+import { chooseType, filledQuestioning, sendSignedOut } from '../../../test/questioningKit';
 import { currentRoute, renderScreen, signedInSession } from '../../../test/renderScreen';
 import { compensationBody } from '../compensation';
 
@@ -71,11 +71,7 @@ describe('CompensationQuestioning', () => {
 
   it('a failure with the server’s text offers to try again; one without it shows the error alert', async () => {
     backend.successFalse('getCompensation', 'Kayıt bulunamadı.');
-    await renderScreen('CompensationQuestioning', { stack: [{ name: 'Tabs' }] });
-    await chooseType(0);
-    fireEvent.changeText(await screen.findByTestId('compensation-contractNumber'), '800012345671');
-    await waitFor(() => expect(screen.getByTestId('compensation-query')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('compensation-query'));
+    await sendSignedOut('CompensationQuestioning', 0, 'contractNumber', '800012345671');
     const box = within(await screen.findByTestId('alert-box'));
     expect(box.getByText('Kayıt bulunamadı.')).toBeOnTheScreen();
     backend.answer('getCompensation', null);
@@ -87,11 +83,7 @@ describe('CompensationQuestioning', () => {
 
   it('an answer that holds no list is a failure, not an empty result', async () => {
     backend.answer('getCompensation', 'unexpected');
-    await renderScreen('CompensationQuestioning', { stack: [{ name: 'Tabs' }] });
-    await chooseType(0);
-    fireEvent.changeText(await screen.findByTestId('compensation-contractNumber'), '800012345671');
-    await waitFor(() => expect(screen.getByTestId('compensation-query')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('compensation-query'));
+    await sendSignedOut('CompensationQuestioning', 0, 'contractNumber', '800012345671');
     expect(within(await screen.findByTestId('alert-box')).getByText('Beklenmeyen bir hata oluştu. Daha sonra tekrar deneyiniz.')).toBeOnTheScreen();
     expect(currentRoute().name).toBe('CompensationQuestioning');
   });
