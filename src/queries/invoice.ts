@@ -16,11 +16,12 @@ export const invoiceKeys = {
   invoicePdf: ['getInvoice-PDF'] as const,
 };
 
+// Lists read through the list guard: no data is an empty list, data that is no list a failure.
 export const useInvoiceReport = () =>
-  useMutation({ mutationFn: (body: InvoiceReportRequest) => unwrap(api.getInvoiceReport(body)) });
+  useMutation({ mutationFn: (body: InvoiceReportRequest) => unwrapList(api.getInvoiceReport(body)) });
 
 export const useInvoiceStatus = () =>
-  useMutation({ mutationFn: (body: InvoiceStatusRequest) => unwrap(api.invoiceStatus(body)) });
+  useMutation({ mutationFn: (body: InvoiceStatusRequest) => unwrapList(api.invoiceStatus(body)) });
 
 export const useMoreContractInfo = (contractAccount: string) =>
   useMutation({

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useInvoiceReport } from '../../queries/invoice';
 import type { InvoiceReportItem } from '../../services/api/types';
 import { defaultEdges } from '../../services/config';
-import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
+import { fetchErrorMsg } from '../../services/errors';
 import { getSomeYearAgo, requestDateFormat } from '../../services/helpers';
 import { COLORS, padding, SPACES } from '../../theme';
 
@@ -35,11 +35,8 @@ export default function InvoiceConsumptionReports({ route }: ScreenProps<'Invoic
     mutate(
       { startDate: requestDateFormat(getSomeYearAgo(1)), endDate: requestDateFormat(new Date()), contractNumber },
       {
-        onSuccess: (data) => {
-          // No data leaves the lead sentence alone; anything else that is no list is a failed read.
-          if (data != null && !Array.isArray(data)) setFailure(FALLBACK_ERROR_TEXT);
-          setItems(Array.isArray(data) ? data : []);
-        },
+        // No data leaves the lead sentence alone.
+        onSuccess: setItems,
         onError: (error) => setFailure(fetchErrorMsg(error)),
       },
     );

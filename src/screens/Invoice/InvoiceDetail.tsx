@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useInvoiceDetailPdf, useInvoiceStatus } from '../../queries/invoice';
 import type { InvoicePdfResult, InvoiceStatusItem } from '../../services/api/types';
 import { companyCode, defaultEdges, initialAlertState } from '../../services/config';
-import { FALLBACK_ERROR_TEXT, fetchErrorMsg } from '../../services/errors';
+import { fetchErrorMsg } from '../../services/errors';
 import { answerDateFormat } from '../../services/helpers';
 import { COLORS, normalize, padding, padding2x, SPACES } from '../../theme';
 import { paymentData } from '../Payment/paymentData';
@@ -41,11 +41,8 @@ export default function InvoiceDetail({ route }: ScreenProps<'InvoiceDetail'>) {
     requestStatus(
       { contractNumber, periodName },
       {
-        onSuccess: (data) => {
-          // No data is an empty period; anything else that is no list is a failed read.
-          if (data != null && !Array.isArray(data)) setFailure(FALLBACK_ERROR_TEXT);
-          setItems(Array.isArray(data) ? data : []);
-        },
+        // No data is an empty period.
+        onSuccess: setItems,
         onError: (error) => setFailure(fetchErrorMsg(error)),
       },
     );
