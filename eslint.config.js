@@ -74,7 +74,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require their stand-ins.
-    files: ['**/__tests__/**/*.{ts,tsx}'],
+    files: ['**/__tests__/**/*.{ts,tsx}', 'src/test/appRootMocks.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,5 +1,5 @@
-// Must load before the app's modules: it stands in for the gesture system's native part.
-import 'react-native-gesture-handler/jestSetup';
+// Must load before the app's modules.
+import '../test/appRootMocks';
 
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -13,23 +13,12 @@ import { sessionAnalyticsFake } from '../platform/sessionAnalytics/fake';
 import { sessionRecordingFake } from '../platform/sessionRecording/fake';
 import type { Env } from '../services/env';
 
-// The animation runtime has no native part under Jest.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The start-up gate would lead away from Splash on its own; these tests are
 // about the stack itself, so every built route shows the stand-in screen.
 jest.mock('../navigation/screenRegistry', () => {
   const placeholder = () => jest.requireActual('../screens/Placeholder/PlaceholderScreen').default;
   return { screenRegistry: new Proxy({}, { get: () => placeholder }) };
 });
-jest.mock('../platform/network', () => require('../platform/network/fake'));
-jest.mock('../platform/appExit', () => require('../platform/appExit/fake'));
-jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
-jest.mock('../platform/attribution', () => require('../platform/attribution/fake'));
-jest.mock('../platform/sessionRecording', () => require('../platform/sessionRecording/fake'));
-jest.mock('../platform/sessionAnalytics', () => require('../platform/sessionAnalytics/fake'));
-jest.mock('../platform/bootSplash', () => require('../platform/bootSplash/fake'));
 
 // Beside the real navigator, a probe that reads and writes the session record;
 // it goes down with the navigator while offline.

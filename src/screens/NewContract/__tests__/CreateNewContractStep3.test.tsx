@@ -46,6 +46,16 @@ async function passPolicy(daskNo = '58412345') {
   await waitFor(() => expect(screen.getByTestId('new-contract-policy-number')).toHaveDisplayValue(daskNo));
 }
 
+/** Once the applicant is read: no exemption, this ownership, and on to step 4. */
+async function goOnAs(ownership: 'owner' | 'tenant') {
+  await open();
+  await waitFor(() => expect(createContractRequestData.isMuhatap.tckn).toBe(APPLICANT.tckn));
+  fireEvent.press(screen.getByTestId('new-contract-exemption'));
+  fireEvent.press(screen.getByTestId(`new-contract-${ownership}`));
+  fireEvent.press(goOn());
+  await waitFor(() => expect(currentRoute().name).toBe('NewContractStep4'));
+}
+
 describe('CreateNewContractStep3', () => {
   it('the applicant record becomes the request’s applicant block once loaded', async () => {
     await open();
@@ -133,12 +143,7 @@ describe('CreateNewContractStep3', () => {
   });
 
   it('owner: the owner block is the applicant, owner type untouched, step 4 opens', async () => {
-    await open();
-    await waitFor(() => expect(createContractRequestData.isMuhatap.tckn).toBe(APPLICANT.tckn));
-    fireEvent.press(screen.getByTestId('new-contract-exemption'));
-    fireEvent.press(screen.getByTestId('new-contract-owner'));
-    fireEvent.press(goOn());
-    await waitFor(() => expect(currentRoute().name).toBe('NewContractStep4'));
+    await goOnAs('owner');
     expect(createContractRequestData.isMulkiyet).toEqual({
       mulkiyetSahipligi: '01',
       mulkiyetSahibiTipi: '',
@@ -159,12 +164,7 @@ describe('CreateNewContractStep3', () => {
   });
 
   it('tenant: an empty owner block, owner type "01", ownership "02"; back from step 4 the choices stay', async () => {
-    await open();
-    await waitFor(() => expect(createContractRequestData.isMuhatap.tckn).toBe(APPLICANT.tckn));
-    fireEvent.press(screen.getByTestId('new-contract-exemption'));
-    fireEvent.press(screen.getByTestId('new-contract-tenant'));
-    fireEvent.press(goOn());
-    await waitFor(() => expect(currentRoute().name).toBe('NewContractStep4'));
+    await goOnAs('tenant');
     const { mulkiyetSahibiBilgileri, ...ownership } = createContractRequestData.isMulkiyet;
     expect(ownership).toEqual({ mulkiyetSahipligi: '02', mulkiyetSahibiTipi: '01' });
     expect(Object.values(mulkiyetSahibiBilgileri).every((value) => value === '')).toBe(true);
@@ -176,12 +176,7 @@ describe('CreateNewContractStep3', () => {
   });
 
   it('tenant, back, then owner: the owner road sends owner type "" and ownership "01"', async () => {
-    await open();
-    await waitFor(() => expect(createContractRequestData.isMuhatap.tckn).toBe(APPLICANT.tckn));
-    fireEvent.press(screen.getByTestId('new-contract-exemption'));
-    fireEvent.press(screen.getByTestId('new-contract-tenant'));
-    fireEvent.press(goOn());
-    await waitFor(() => expect(currentRoute().name).toBe('NewContractStep4'));
+    await goOnAs('tenant');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute().name).toBe('CreateNewContractStep3'));
     fireEvent.press(screen.getByTestId('new-contract-owner'));
