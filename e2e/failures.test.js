@@ -8,7 +8,7 @@ const { axeViolations } = require('./helpers/axe');
 const { overrideOperation, pathOf, requestsTo } = require('./helpers/backend');
 const { openFromSideMenu } = require('./helpers/sideMenu');
 const { ONBOARDED, withOnboardedPage } = require('./helpers/startup');
-const { expectInViewport } = require('./helpers/locators');
+const { clickWhenEnabled, expectInViewport } = require('./helpers/locators');
 
 const app = startAppForTests();
 
@@ -138,8 +138,7 @@ async function lookUp(page, account) {
   await page.getByTestId('payment-contract-account').fill(account);
   await page.getByTestId('captchaField').fill(SECURITY_CODE);
   const query = page.getByRole('button', { name: 'Sorgula' });
-  await query.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
-  await query.click();
+  await clickWhenEnabled(query, { timeout: 10000 });
 }
 
 test('an error page or an unreadable answer gives the fallback text, never its source', async () => {

@@ -5,7 +5,7 @@ const { startAppForTests } = require('./harness');
 const { signIn } = require('./helpers/signIn');
 const { overrideOperation, requestsTo } = require('./helpers/backend');
 const { axeViolations } = require('./helpers/axe');
-const { expectInViewport } = require('./helpers/locators');
+const { clickWhenEnabled, enabled, expectInViewport } = require('./helpers/locators');
 
 const app = startAppForTests();
 const SEEN_ONBOARDING = { onboarding: 'complete' };
@@ -119,8 +119,7 @@ test('the consumption report of the last year; the preference changed from e-mai
     await page.getByTestId('billing-channel-phone').click();
     await page.getByTestId('billing-phone').fill('5429876543');
     const update = page.getByRole('button', { name: 'Bilgilerimi Güncelle' });
-    await update.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
-    await update.click();
+    await clickWhenEnabled(update, { timeout: 10000 });
     await page.getByText('Bilgileriniz güncellenmiştir.').waitFor({ timeout: 15000 });
     // the dialog takes its role once its fade-in has ended
     await page.getByRole('dialog').waitFor({ timeout: 5000 });
@@ -164,7 +163,7 @@ test("billing preferences: a second contract whose read fails shows the failure,
     await page.getByTestId('billing-channels').waitFor({ timeout: 15000 });
     await page.getByTestId('billing-channel-mail').click();
     await page.getByTestId('billing-email').fill('a.hesabi@example.com');
-    await update.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 10000 });
+    await enabled(update).waitFor({ timeout: 10000 });
 
     await overrideOperation(app, 'getInvoiceChoose', { status: 500, body: { success: false, data: null, message: 'Server Error' }, times: 1 });
     await choose(DENIZLI);

@@ -1,7 +1,8 @@
 // The signed-out card payment up to the bank's page, shared by the payment
 // roads' browser tests.
+const { SECURITY_CODE: CAPTCHA } = require('./signIn');
+
 const ACCOUNT = '800012345671';
-const CAPTCHA = '246810';
 const CARD = '4111111111111111';
 
 /** The signed-out road up to the card form: payment tab, "Fatura", account and code, the first item. */

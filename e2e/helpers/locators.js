@@ -4,13 +4,13 @@ const assert = require('node:assert/strict');
 /** The control, once it takes presses (the kit marks a disabled one aria-disabled). */
 const enabled = (locator) => locator.and(locator.page().locator(':not([aria-disabled="true"])'));
 
-/** An overlay counts as a dialog once its fade-in is over; axe runs on it then. */
 /** Clicks once the control takes presses (a form's button waits for its rules). */
 async function clickWhenEnabled(locator, { timeout = 15000 } = {}) {
   await enabled(locator).waitFor({ timeout });
   await locator.click();
 }
 
+/** An overlay counts as a dialog once its fade-in is over; axe runs on it then. */
 const dialogShown = (page) => page.getByRole('dialog').last().waitFor({ timeout: 15000 });
 
 /**

@@ -123,7 +123,7 @@ export function AuthProvider({ children, initial }: { children: ReactNode; initi
           // Another customer's answers must never be drawn for this one, not even until a refetch;
           // with no sign-in of record the cache may still hold an abandoned attempt's forms.
           const customer = customerOf(userType, account);
-          if (cachedCustomer.current !== customer) clearCustomerData(client ?? undefined);
+          if (cachedCustomer.current !== customer) clearCustomerData(client);
           cachedCustomer.current = customer;
         }
         dispatch({ type: 'signedIn', isSignedIn, token, userType, account });
@@ -132,7 +132,7 @@ export function AuthProvider({ children, initial }: { children: ReactNode; initi
       signAuth: () =>
         signAuth(() => {
           // Emptied before the record, so no screen of the signed-out app finds the customer's data.
-          clearCustomerData(client ?? undefined);
+          clearCustomerData(client);
           cachedCustomer.current = null;
           dispatch({ type: 'signedOut' });
         }),

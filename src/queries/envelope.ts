@@ -29,7 +29,7 @@ export class ApiError extends Error {
 
   /** The server's own `message`, when the answer carried one. */
   get serverMessage(): string | undefined {
-    return isRecord(this.body) && typeof this.body.message === 'string' && this.body.message ? this.body.message : undefined;
+    return refusalMessage(this.body) || undefined;
   }
 }
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { ApiError, readEnvelope, unwrap } from './envelope';
+import { ApiError, readEnvelope, refusalMessage, unwrap } from './envelope';
 import { api, type ApiCall } from '../services/api';
 import type {
   DebtItem,
@@ -94,7 +94,7 @@ export async function readPaymentLog(call: ApiCall<PaymentLogResult>): Promise<P
   if (isRecord(data) && (carries(data.status) || carries(data.bankresult) || carries(data.errorMessage))) {
     return data as PaymentLogResult;
   }
-  const message = typeof envelope.message === 'string' && envelope.message ? envelope.message : undefined;
+  const message = refusalMessage(envelope) || undefined;
   throw new ApiError({ status: 200, body: message ? { message } : undefined, message: 'the payment answer is empty' });
 }
 

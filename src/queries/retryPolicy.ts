@@ -4,7 +4,7 @@ import { ApiError } from './envelope';
 import { isRecord } from '../services/helpers/narrow';
 
 /** The pause before the one repeat of a read whose connection failed. */
-export const QUICK_RETRY_MS = 500;
+const QUICK_RETRY_MS = 500;
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 

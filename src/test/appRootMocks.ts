@@ -11,4 +11,3 @@ jest.mock('../platform/analytics', () => require('../platform/analytics/fake'));
 jest.mock('../platform/attribution', () => require('../platform/attribution/fake'));
 jest.mock('../platform/sessionRecording', () => require('../platform/sessionRecording/fake'));
 jest.mock('../platform/sessionAnalytics', () => require('../platform/sessionAnalytics/fake'));
-jest.mock('../platform/bootSplash', () => require('../platform/bootSplash/fake'));

@@ -11,4 +11,4 @@ export type { DistrictPickerRegisterProps } from './DistrictPickerRegister';
 export { default as SelectBoxInput } from './SelectBoxInput';
 export type { SelectBoxInputProps } from './SelectBoxInput';
 export { pickerFetch } from './pickerFetch';
-export type { PickerFetchProps, PickerQuery, QueryPickerProps } from './pickerFetch';
+export type { QueryPickerProps } from './pickerFetch';

@@ -4,7 +4,7 @@ import { safeFileName } from './name';
 const files = new Map<string, string>();
 const saves: { path: string; title: string }[] = [];
 
-export function getDownloadPath(title: string): string {
+function getDownloadPath(title: string): string {
   return `/downloads/${safeFileName(title)}.pdf`;
 }
 

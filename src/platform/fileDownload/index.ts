@@ -29,11 +29,6 @@ function pathOn(road: SaveRoad, title: string): string {
   return `${folder}/${pdfName(title)}`;
 }
 
-/** Where a document of this name is saved: the app's documents (iOS) or the device's downloads. */
-export function getDownloadPath(title: string): string {
-  return pathOn(isIOS ? 'ios' : 'legacy', title);
-}
-
 const PDF = 'application/pdf';
 
 /**

@@ -1,7 +1,7 @@
 import { safeFileName } from './name';
 
 /** In the browser the file lands in the browser's downloads under this name. */
-export function getDownloadPath(title: string): string {
+function getDownloadPath(title: string): string {
   return `${safeFileName(title)}.pdf`;
 }
 

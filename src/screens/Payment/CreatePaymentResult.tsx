@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { payableDebts } from './debtRules';
 import { isInvoice, openUnpaidList, paymentData } from './paymentData';
 import { closeModal, failureAction, initialState, loadingAction, reducer, successAction, type BankResultPayload } from './paymentResult';
 import { retryRoad, unpaidListAgain } from './retryRoad';
+import { useLatest } from '../../components/BottomSheet/useLatest';
 import FailureState from '../../components/FailureState';
 import FullScreenLoader from '../../components/FullScreenLoader';
 import { ModalHeader } from '../../components/Header';
@@ -41,22 +42,19 @@ export default function CreatePaymentResult({ navigation }: ScreenProps<'CreateP
   // While the bank concludes the payment (and while the receipt or the unpaid
   // items are read) nothing leaves this screen: no back key, no browser back,
   // no header. Only the screen's own ways out (home, receipt, the re-read list) do.
-  const busy = useRef(false);
+  const busy = useLatest(state.loading || receipt.isPending || rereading);
   const leaving = useRef(false);
-  useLayoutEffect(() => {
-    busy.current = state.loading || receipt.isPending || rereading;
-  });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (busy.current && !leaving.current) event.preventDefault();
       }),
-    [navigation],
+    [navigation, busy],
   );
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => busy.current);
     return () => back.remove();
-  }, []);
+  }, [busy]);
   const leave = useCallback((go: () => void) => {
     leaving.current = true;
     go();

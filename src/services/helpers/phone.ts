@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 /** A mobile number as every phone field holds it: ten digits in 3-3-4 groups. */
-export const PHONE_PATTERN = /^\d{3} \d{3} \d{4}$/;
+const PHONE_PATTERN = /^\d{3} \d{3} \d{4}$/;
 
 /** The digits a valid phone has; the wrong-length message counts these. */
 export const PHONE_DIGITS = 10;

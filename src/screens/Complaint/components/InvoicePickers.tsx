@@ -5,9 +5,7 @@ import BasePicker from '../../../components/Picker/BasePicker';
 import { pickerFetch, type QueryPickerProps } from '../../../components/Picker/pickerFetch';
 import { invoicePeriodsQuery, invoiceStatusQuery } from '../../../queries/invoice';
 
-type OwnList = QueryPickerProps;
-
-export function InvoicePeriodPicker({ contractNumber, ...props }: OwnList & { contractNumber: string }) {
+export function InvoicePeriodPicker({ contractNumber, ...props }: QueryPickerProps & { contractNumber: string }) {
   const query = useQuery(invoicePeriodsQuery(contractNumber));
   const items = useMemo(
     () => (query.data ?? []).map((row) => ({ key: String(row.periodName ?? ''), value: String(row.periodName ?? '') })),
@@ -21,7 +19,7 @@ export function InvoiceStatusPicker({
   contractNumber,
   periodName,
   ...props
-}: OwnList & { contractNumber: string; periodName: string }) {
+}: QueryPickerProps & { contractNumber: string; periodName: string }) {
   const query = useQuery(invoiceStatusQuery(contractNumber, periodName));
   const items = useMemo(
     () => (query.data ?? []).map((row) => ({ key: String(row.invoiceNumber ?? ''), value: String(row.invoiceNumber ?? '') })),
